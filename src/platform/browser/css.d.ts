@@ -1,0 +1,2 @@
+// The bundler takes style sheets into the browser build.
+declare module '*.css';

@@ -1,0 +1,75 @@
+import { answerAlert, phone } from '@testing/phone';
+import * as ImagePicker from 'expo-image-picker';
+import { setItemAsync } from 'expo-secure-store';
+import { ActionSheetIOS, Platform } from 'react-native';
+
+import { callNumber, diallableNumber } from './dialler';
+import { pickPhoto } from './photoPicker';
+import { secureStore } from './secureStore';
+
+test('a read sees a slow write that nobody waited for', async () => {
+  jest.mocked(setItemAsync).mockImplementationOnce(async (key, value) => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    phone.secureStore.set(key, value);
+  });
+  void secureStore.set('access_token', 'new');
+  expect(await secureStore.get('access_token')).toBe('new');
+});
+
+describe('the dialler', () => {
+  test.each([
+    [' +976 7700-1122', '+97677001122'],
+    ['*21*9911#,+5', '2199115'],
+    ['+ байхгүй', ''],
+  ])('takes %j as %j', (phoneNumber, dialled) => {
+    expect(diallableNumber(phoneNumber)).toBe(dialled);
+  });
+
+  test('calls after one confirmation', async () => {
+    callNumber('7700-1122');
+    if (Platform.OS === 'android') {
+      expect(phone.openedUrls).toEqual([]);
+      await answerAlert('77001122', /залгах/, 'Залгах');
+    }
+    expect(phone.openedUrls).toEqual(['tel:77001122']);
+  });
+});
+
+describe('the photo chooser', () => {
+  const labels = ['camera', 'album', 'cancel'] as const;
+
+  async function choose(label: (typeof labels)[number]) {
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(({ options }, answer) => answer(options.indexOf(label)));
+    const [cameraLabel, albumLabel, cancelLabel] = labels;
+    const photo = pickPhoto({
+      title: 'title',
+      cameraLabel,
+      albumLabel,
+      cancelLabel,
+      quality: 1,
+      maxWidth: 500,
+      maxHeight: 500,
+    });
+    if (Platform.OS === 'android') await answerAlert('title', '', label);
+    return photo;
+  }
+
+  test('scales the photo to fit', async () => {
+    expect(await choose('camera')).toBe('/9j/500x375');
+    expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  test('answers nothing on a cancel, a refused permission or an error', async () => {
+    expect(await choose('cancel')).toBeNull();
+
+    jest
+      .mocked(ImagePicker.requestCameraPermissionsAsync)
+      .mockResolvedValueOnce({ granted: false } as ImagePicker.PermissionResponse);
+    expect(await choose('camera')).toBeNull();
+
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValueOnce(new Error('Unreadable'));
+    expect(await choose('album')).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+// The bundler answers the id of an asset.
+declare const require: (path: string) => number;
+
+/** The app's own pictures. `npm run art` renders them from `assets/art/`. */
+export const pictures = {
+  loading: require('../../assets/images/loading.gif'),
+  logo: require('../../assets/images/logo.png'),
+  splashLogo: require('../../assets/images/splash_logo.png'),
+  loginLogo: require('../../assets/images/login_logo.png'),
+  loginBackground: require('../../assets/images/log-reg-bg.png'),
+  profileBackground: require('../../assets/images/profile-header-bg.png'),
+  slide1: require('../../assets/images/slider/car1.gif'),
+  slide2: require('../../assets/images/slider/car2.gif'),
+  next: require('../../assets/images/next-button-black.png'),
+  back: require('../../assets/images/back-btn.png'),
+  close: require('../../assets/images/close.png'),
+  refresh: require('../../assets/images/group_299.png'),
+  edit: require('../../assets/images/group_301.png'),
+  minus: require('../../assets/images/minus.png'),
+  plus: require('../../assets/images/plus.png'),
+  tugrik: require('../../assets/images/mnt.png'),
+  emptyNew: require('../../assets/images/emptyNew.png'),
+  emptyPending: require('../../assets/images/emptyPending.png'),
+  pickupMarker: require('../../assets/images/pickup-icon.png'),
+  pickupMarkerInactive: require('../../assets/images/pickup-icon1.png'),
+  dropoffMarker: require('../../assets/images/dropdown-icon.png'),
+  dropoffMarkerInactive: require('../../assets/images/dropdown-icon1.png'),
+  pickup: require('../../assets/images/pickup.png'),
+  dropoff: require('../../assets/images/dropdown.png'),
+  urgent: require('../../assets/images/urgent-icon.png'),
+  price: require('../../assets/images/price-icon.png'),
+  priceAccepted: require('../../assets/images/price-accept.png'),
+  time: require('../../assets/images/time.png'),
+  timeUrgent: require('../../assets/images/time-icon.png'),
+  vehicle: require('../../assets/images/icon_vehicle.png'),
+  calendar: require('../../assets/images/icon_datemeter.png'),
+  gear: require('../../assets/images/icon_gear.png'),
+  certificate: require('../../assets/images/icon_certificate.png'),
+  photo: require('../../assets/images/icon_image.png'),
+  starFull: require('../../assets/images/star.png'),
+  starHalf: require('../../assets/images/star-half.png'),
+  starOutline: require('../../assets/images/star-outline.png'),
+  terms: require('../../assets/images/sub/toc.png'),
+  privacy: require('../../assets/images/sub/privacy.png'),
+  contact: require('../../assets/images/sub/contact.png'),
+  feedback: require('../../assets/images/sub/feedback.png'),
+
+  orderTypes: {
+    GER: require('../../assets/images/orders/GER.png'),
+    FOOD: require('../../assets/images/orders/FOOD.png'),
+    CONSTRUCTION: require('../../assets/images/orders/CONSTRUCTION.png'),
+    COUNTRY: require('../../assets/images/orders/COUNTRY.png'),
+    CAR: require('../../assets/images/orders/CAR.png'),
+    SPECIAL: require('../../assets/images/orders/SPECIAL.png'),
+    HYBRID: require('../../assets/images/orders/HYBRID.png'),
+    GENERAL: require('../../assets/images/orders/GENERAL.png'),
+  },
+
+  tabs: {
+    order: {
+      plain: require('../../assets/images/tabbar/zov-order.png'),
+      visited: require('../../assets/images/tabbar/zov-order-visited.png'),
+    },
+    job: {
+      plain: require('../../assets/images/tabbar/zov-job.png'),
+      visited: require('../../assets/images/tabbar/zov-job-visited.png'),
+    },
+    notification: {
+      plain: require('../../assets/images/tabbar/zov-notification.png'),
+      visited: require('../../assets/images/tabbar/zov-notification-visited.png'),
+    },
+    settings: {
+      plain: require('../../assets/images/tabbar/zov-settings.png'),
+      visited: require('../../assets/images/tabbar/zov-settings-visited.png'),
+    },
+  },
+};

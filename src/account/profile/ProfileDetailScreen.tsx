@@ -1,0 +1,12 @@
+// TEMPORARY: holds the route until the screen is built.
+import { Header } from '@/ui/Header';
+import { useGoBack } from '@/ui/hooks/useGoBack';
+import { Screen } from '@/ui/Screen';
+
+export function ProfileDetailScreen() {
+  return (
+    <Screen>
+      <Header title="ProfileDetailScreen" onBack={useGoBack()} />
+    </Screen>
+  );
+}

@@ -1,0 +1,27 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { useGoBack } from '@/ui/hooks/useGoBack';
+import type { DetailProps } from '@/ui/order/DetailLayout';
+import { Dialog } from '@/ui/overlay/Dialog';
+
+interface RouteProps {
+  route: { params?: { orderId?: string | null } };
+}
+
+/**
+ * Lists show the details in dialogs, but a link can reach their routes too. The route then plays the
+ * host: closing goes back. Without an order id the load fails, which closes the detail.
+ */
+export function asRoute(Detail: ComponentType<DetailProps>) {
+  return function DetailRoute({ route }: RouteProps) {
+    const goBack = useGoBack();
+    const orderId = route.params?.orderId ?? '';
+    if (!useIsFocused()) return null;
+    return (
+      <Dialog>
+        <Detail key={orderId} orderId={orderId} _modalCloseHandler={goBack} />
+      </Dialog>
+    );
+  };
+}

@@ -1,13 +1,15 @@
 import { logFailure } from '@/platform/log';
 import { secureStore } from '@/platform/secureStore';
 
-import { jumpToScene } from './scene';
+import { currentScene, jumpToScene } from './scene';
 import { secureKeys } from './storeKeys';
 
 /** The sign-in token, or null after a jump to the sign-in scene when none is stored. */
 export async function checkAccessToken(): Promise<string | null> {
+  const sceneAtRead = currentScene.get();
   const token = await secureStore.get(secureKeys.accessToken);
-  if (!token) jumpToScene('LoginScreen');
+  // A read that was queued just before a login's writes finds nothing, and must not undo the login.
+  if (!token && sceneAtRead !== 'LoginScreen') jumpToScene('LoginScreen');
   return token || null;
 }
 

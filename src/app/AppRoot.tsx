@@ -11,6 +11,8 @@ import { OfflineNotice } from './OfflineNotice';
 import { SceneRouter } from './SceneRouter';
 import { SplashScreen } from './SplashScreen';
 import { UpdateScreen } from './UpdateScreen';
+import { usePositionReports } from './usePositionReports';
+import { usePushNotifications } from './usePushNotifications';
 import { useStartUp } from './useStartUp';
 import { WalkthroughScreen } from './walkthrough/WalkthroughScreen';
 
@@ -21,6 +23,8 @@ export function AppRoot() {
 
   useEffect(() => connectivity.subscribe(setIsConnected), []);
   useEffect(() => links.listen(), []);
+  usePositionReports();
+  usePushNotifications();
 
   // A phone measures a text once, so none is drawn before its face has come or failed to.
   const canDrawText = areFontsLoaded || fontError !== null;

@@ -7,6 +7,9 @@ import type { LocationService, PermissionRationale, Position, PositionOptions } 
 /** Watches that wait for the permission; each tries again when a prompt has been answered. */
 const retries = new Set<() => void>();
 
+/** In metres. Android's default; without it iOS reports every fix, even of a parked lorry. */
+const distanceInterval = 100;
+
 const toPosition = ({ coords }: Location.LocationObject): Position => ({
   latitude: coords.latitude,
   longitude: coords.longitude,
@@ -26,7 +29,10 @@ const agreesToBeAsked = (rationale: PermissionRationale) =>
     ]),
   );
 
-/** The sign-in screen asks on Android. On iOS the first use of the position does. */
+/**
+ * The sign-in screen asks on Android. On iOS the first use of the position does; once it has been
+ * answered, asking again shows nothing.
+ */
 async function isPermitted(): Promise<boolean> {
   const permission = await (Platform.OS === 'ios'
     ? Location.requestForegroundPermissionsAsync()
@@ -61,14 +67,22 @@ export const location: LocationService = {
   watch(options, onFix, onError) {
     let subscription: Location.LocationSubscription | undefined;
     let isStopped = false;
+    let hasFailed = false;
     let attempts = Promise.resolve();
 
     async function start() {
-      if (subscription || isStopped || !(await isPermitted())) return;
+      if ((subscription && !hasFailed) || isStopped || !(await isPermitted())) return;
+      subscription?.remove();
+      subscription = undefined;
+      hasFailed = false;
       subscription = await Location.watchPositionAsync(
-        { ...toLibraryOptions(options), timeInterval: options.maximumAge },
+        { ...toLibraryOptions(options), timeInterval: options.maximumAge, distanceInterval },
         (fix) => onFix(toPosition(fix)),
-        onError,
+        (error) => {
+          // On iOS an error, such as location being switched off, ends the watch for good.
+          hasFailed = true;
+          onError(error);
+        },
       );
       if (isStopped) subscription.remove();
     }
@@ -80,7 +94,7 @@ export const location: LocationService = {
 
     retry();
     retries.add(retry);
-    // The permission can also be given in the phone's settings.
+    // The permission can also be given, and location switched on, in the phone's settings.
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') retry();
     });

@@ -50,13 +50,31 @@ const isPermitted = ({ authorizationStatus }: NotificationSettings) =>
 
 const tapListeners = new Set<(message: PushMessage) => void>();
 
-function reportTap({ type, detail: { notification } }: Event) {
-  if (type !== EventType.PRESS || !notification) return;
-  tapListeners.forEach((listener) => listener(fromLocal(notification)));
+const reportedTaps = new Set<string>();
+
+/**
+ * Both libraries report one tap in two ways: as an event, and as the notification that started the
+ * app. Android even keeps the latter for when the app is next opened in the same process.
+ */
+function claimTap({ notificationId }: PushMessage): boolean {
+  if (!notificationId) return true;
+  if (reportedTaps.has(notificationId)) return false;
+  reportedTaps.add(notificationId);
+  return true;
+}
+
+function reportTap(message: PushMessage) {
+  // A tap that nobody hears stays unclaimed, for `getInitialNotification`.
+  if (tapListeners.size > 0 && claimTap(message))
+    tapListeners.forEach((listener) => listener(message));
+}
+
+function onLocalEvent({ type, detail: { notification } }: Event) {
+  if (type === EventType.PRESS && notification) reportTap(fromLocal(notification));
 }
 
 // The kit takes one background handler, for good, and wants it before the app is drawn.
-notifee.onBackgroundEvent(async (event) => reportTap(event));
+notifee.onBackgroundEvent(async (event) => onLocalEvent(event));
 
 export const push: PushService = {
   hasPermission: async () => isPermitted(await notifee.getNotificationSettings()),
@@ -74,9 +92,9 @@ export const push: PushService = {
   async getInitialNotification() {
     const firebase = messaging();
     const remote = firebase && (await getInitialNotification(firebase));
-    if (remote) return fromRemote(remote);
     const local = await notifee.getInitialNotification();
-    return local ? fromLocal(local.notification) : null;
+    const taps = [remote && fromRemote(remote), local && fromLocal(local.notification)];
+    return taps.find((tap) => tap && claimTap(tap)) ?? null;
   },
 
   async createChannel(channel) {
@@ -93,11 +111,11 @@ export const push: PushService = {
   },
 
   onOpened(listener) {
+    tapListeners.add(listener);
     const firebase = messaging();
     const stopRemote =
-      firebase && onNotificationOpenedApp(firebase, (message) => listener(fromRemote(message)));
-    const stopLocal = notifee.onForegroundEvent(reportTap);
-    tapListeners.add(listener);
+      firebase && onNotificationOpenedApp(firebase, (message) => reportTap(fromRemote(message)));
+    const stopLocal = notifee.onForegroundEvent(onLocalEvent);
     return () => {
       stopRemote?.();
       stopLocal();

@@ -1,0 +1,39 @@
+/** What a driver does on the sign-in screens. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { press, settle, startApp } from './app';
+import { phone } from './phone';
+import { server } from './server';
+
+/** Starts the whole app at the login form. Time is faked: these screens count seconds. */
+export async function startSignedOut() {
+  jest.useFakeTimers();
+  phone.secureStore.set('is_welcome', 'true');
+  await startApp();
+  await settle();
+}
+
+export const wait = (milliseconds: number) =>
+  act(() => jest.advanceTimersByTimeAsync(milliseconds));
+
+/** Types into the field with this label. */
+export const fill = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+export async function typeCode(code: string) {
+  for (const [index, digit] of [...code].entries())
+    await fireEvent.changeText(screen.getByTestId(`code-${index + 1}`), digit);
+}
+
+/** Presses a button, and lets its answer and the short delays after it pass. */
+export async function submit(label: string) {
+  await press(label);
+  await settle();
+  await wait(100);
+}
+
+export async function signIn({ phoneNumber, password } = server.driver) {
+  await fill('Утасны дугаар', phoneNumber);
+  await fill('Нууц үг', password);
+  await submit('НЭВТРЭХ');
+}

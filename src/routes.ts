@@ -28,6 +28,18 @@ export type JobsRoutes = {
   signature: undefined;
 };
 
+/** Inside the route `jobs`, out of the reach of links. */
+export type JobsTabRoutes = {
+  pickup: undefined;
+  jobDetail: LinkedOrder;
+};
+
+export type JobListRoutes = {
+  PickUp: undefined;
+  DropOff: undefined;
+  Finished: undefined;
+};
+
 export type SettingsRoutes = {
   settingsMain: { tabBarVisible: boolean };
   profileDetail: Refresh;

@@ -13,7 +13,7 @@ const replyWithCount = (notificationCount: unknown) =>
     data: { zvNotificationCount: { notificationCount } },
   });
 
-const shownTab = () => screen.getByRole('tab', { selected: true });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 test.each([
   ['zov://orders', { tab: 'Tab1' }],
@@ -59,12 +59,12 @@ test('the badge follows the count, which every tab but its own fetches', async (
 test('the link that started the app is followed once the shell shows, and later ones at once', async () => {
   phone.initialUrl = 'zov://notification';
   await startSignedIn();
-  expect(shownTab()).toHaveTextContent('Мэдэгдэл');
+  expect(tab('Мэдэгдэл')).toBeSelected();
 
   await phone.links.emit({ url: 'zov://jobs' });
   await phone.links.emit({ url: 'zov://nowhere' });
   await settle();
-  expect(shownTab()).toHaveTextContent('Ажил');
+  expect(tab('Ажил')).toBeSelected();
 });
 
 test('an expired sign-in returns to the sign-in scene and says why', async () => {

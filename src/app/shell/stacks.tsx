@@ -28,8 +28,7 @@ import { NewOrdersScreen } from '@/orders/lists/NewOrdersScreen';
 import { PendingOrdersScreen } from '@/orders/lists/PendingOrdersScreen';
 import type { JobsRoutes, OrdersRoutes, SettingsRoutes } from '@/routes';
 import { useGoBack } from '@/ui/hooks/useGoBack';
-
-import { asRoute } from './asRoute';
+import { asRoute } from '@/ui/order/asRoute';
 
 const Orders = createNativeStackNavigator<OrdersRoutes>();
 const Jobs = createNativeStackNavigator<JobsRoutes>();

@@ -1,12 +1,19 @@
-// TEMPORARY: holds the route until the screen is built.
-import { Header } from '@/ui/Header';
+import { ApiClient } from '@/api/ApiClient';
 import type { DetailProps } from '@/ui/order/DetailLayout';
-import { Screen } from '@/ui/Screen';
 
-export function JobDetailScreen({ _modalCloseHandler }: DetailProps) {
-  return (
-    <Screen>
-      <Header title="JobDetailScreen" onBack={() => _modalCloseHandler()} />
-    </Screen>
-  );
+import { Detail } from './Detail';
+import type { DetailSource } from './detailSource';
+import { progressMarkers } from './jobMarkers';
+
+const jobSource: DetailSource = {
+  request: ApiClient.getJobDetail,
+  waitsForToken: false,
+  markerDelay: 500,
+  fitDelay: 1000,
+  markersOf: progressMarkers,
+  wording: { dateLabels: { up: 'Эхлэх огноо:', down: 'Буулгах огноо:' }, showsWeight: true },
+};
+
+export function JobDetailScreen(props: DetailProps) {
+  return <Detail {...props} source={jobSource} />;
 }

@@ -1,12 +1,18 @@
-// TEMPORARY: holds the route until the screen is built.
-import { Header } from '@/ui/Header';
+import { ApiClient } from '@/api/ApiClient';
 import type { DetailProps } from '@/ui/order/DetailLayout';
-import { Screen } from '@/ui/Screen';
 
-export function OrderHistoryDetailScreen({ _modalCloseHandler }: DetailProps) {
-  return (
-    <Screen>
-      <Header title="OrderHistoryDetailScreen" onBack={() => _modalCloseHandler()} />
-    </Screen>
-  );
+import { Detail } from './Detail';
+import type { DetailSource } from './detailSource';
+import { routeMarkers } from './jobMarkers';
+
+const historySource: DetailSource = {
+  request: ApiClient.getJobHistoryDetail,
+  waitsForToken: true,
+  fitDelay: 500,
+  markersOf: routeMarkers,
+  wording: { dateLabels: { up: 'Эхлэх огноо:', down: 'Эхлэх огноо:' }, showsWeight: false },
+};
+
+export function OrderHistoryDetailScreen(props: DetailProps) {
+  return <Detail {...props} source={historySource} />;
 }

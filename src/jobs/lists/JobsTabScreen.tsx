@@ -1,12 +1,26 @@
-// TEMPORARY: holds the route until the screen is built.
-import { Header } from '@/ui/Header';
-import { useGoBack } from '@/ui/hooks/useGoBack';
-import { Screen } from '@/ui/Screen';
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export function JobsTabScreen() {
+import type { JobsTabRoutes } from '@/routes';
+import { asRoute } from '@/ui/order/asRoute';
+
+import { JobDetailScreen } from '../detail/JobDetailScreen';
+import { JobListTabs } from './JobListTabs';
+
+const Stack = createNativeStackNavigator<JobsTabRoutes>();
+
+const JobDetailRoute = asRoute(JobDetailScreen);
+
+function JobsTabStack() {
   return (
-    <Screen>
-      <Header title="JobsTabScreen" onBack={useGoBack()} />
-    </Screen>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="pickup" component={JobListTabs} />
+      <Stack.Screen name="jobDetail" component={JobDetailRoute} />
+    </Stack.Navigator>
   );
+}
+
+/** The lists exist only while the tab is shown, so each visit begins on "Ачих", freshly loaded. */
+export function JobsTabScreen() {
+  return useIsFocused() ? <JobsTabStack /> : null;
 }

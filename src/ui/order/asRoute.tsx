@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { useGoBack } from '@/ui/hooks/useGoBack';
-import type { DetailProps } from '@/ui/order/DetailLayout';
-import { Dialog } from '@/ui/overlay/Dialog';
+import { useGoBack } from '../hooks/useGoBack';
+import { Dialog } from '../overlay/Dialog';
+import type { DetailProps } from './DetailLayout';
 
 interface RouteProps {
   route: { params?: { orderId?: string | null } };

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+
+import type { Direction } from '@/api/records/jobs';
+import { showErrorAlert } from '@/ui/alerts';
+import { Button } from '@/ui/Button';
+import { PlaceSection } from '@/ui/order/PlaceSection';
+import { colors } from '@/ui/theme';
+
+import { directions } from './directions';
+import { ItemLine } from './ItemLine';
+import type { PlaceReport } from './placeReport';
+import type { Place } from './places';
+import { Stepper } from './Stepper';
+
+export interface SheetWording {
+  dateLabels: Record<Direction, string>;
+  showsWeight: boolean;
+}
+
+/** What all places of one sheet share. */
+export interface SheetContent {
+  direction: Direction;
+  places: Place[];
+  wording: SheetWording;
+  /** No place can be counted or finished. */
+  isReadOnly: boolean;
+  /** A place's counts have passed their rule. */
+  onFinish: (report: PlaceReport) => void;
+}
+
+interface CountedPlaceProps extends SheetContent {
+  place: Place;
+  index: number;
+  isOpen: boolean;
+  onToggle: () => void;
+}
+
+/** One place of the sheet, with a count for each of its lines. */
+export function CountedPlace(props: CountedPlaceProps) {
+  const { direction, places, place, wording } = props;
+  const { finishLabel, canFinish, countProblem } = directions[direction];
+  const isEditable = !place.isFinished && !props.isReadOnly;
+  // Undefined where the driver has emptied the field.
+  const [counts, setCounts] = useState(() => place.lines.map((line) => line.planned));
+
+  const setCount = (lineIndex: number, count: number | undefined) =>
+    setCounts((all) => all.map((other, index) => (index === lineIndex ? count : other)));
+
+  function finish() {
+    const lines = place.lines.map((line, index) => ({ ...line, count: counts[index] ?? 0 }));
+    setCounts(lines.map(({ count }) => count));
+    if (canFinish(lines, places)) props.onFinish({ direction, placeId: place.id, lines });
+    else showErrorAlert(countProblem);
+  }
+
+  return (
+    <PlaceSection
+      index={props.index}
+      address={place.address}
+      extraAddress={place.addressDetail}
+      time={place.date}
+      timeLabel={wording.dateLabels[direction]}
+      personName={place.personName}
+      phoneNumber={place.phoneNumber}
+      isOpen={props.isOpen}
+      onToggle={props.onToggle}
+    >
+      {place.lines.map((line, index) => (
+        <ItemLine key={index} line={line} direction={direction} showsWeight={wording.showsWeight}>
+          {isEditable && line.onLorry !== null && (
+            <Stepper
+              testID={`count-${line.id ?? index}`}
+              name={line.name}
+              count={counts[index]}
+              onChange={(count) => setCount(index, count)}
+            />
+          )}
+        </ItemLine>
+      ))}
+      {isEditable && <Button label={finishLabel} color={colors.accent} onPress={finish} />}
+    </PlaceSection>
+  );
+}

@@ -3,13 +3,26 @@ import { cors } from 'hono/cors';
 
 import { createDemoWorld } from './demo/world.ts';
 import { createOperations } from './operations.ts';
+import { addAccountRoutes } from './routes/account.ts';
 import { addAuthRoutes } from './routes/auth.ts';
+import { addDocumentRoutes } from './routes/documents.ts';
 import { addJobRoutes } from './routes/jobs.ts';
 import { addNotificationRoutes } from './routes/notifications.ts';
+import { addPhotoRoutes } from './routes/photos.ts';
 import { addPushRoutes } from './routes/pushes.ts';
+import { addVehicleRoutes } from './routes/vehicles.ts';
 import type { World } from './world.ts';
 
-const subjects = [addAuthRoutes, addJobRoutes, addNotificationRoutes, addPushRoutes];
+const subjects = [
+  addAccountRoutes,
+  addAuthRoutes,
+  addDocumentRoutes,
+  addJobRoutes,
+  addNotificationRoutes,
+  addPhotoRoutes,
+  addPushRoutes,
+  addVehicleRoutes,
+];
 
 /** A server with its own demo world. By default it prints nothing and plays nobody's part. */
 export function createDevServer(surroundings: Partial<Pick<World, 'print' | 'later'>> = {}) {

@@ -1,11 +1,30 @@
 /** Everything that the development server knows. It lives in memory, and starts afresh each run. */
+import type { BankAccount, InsuranceDetails } from '../src/api/records/account.ts';
 import type { OrderStatus, OrderTypeCode, PriceChangeRule } from '../src/api/records/orders.ts';
+import type { VehicleMeasures } from '../src/api/records/vehicles.ts';
 import type { Position, PushMessage } from '../src/platform/types.ts';
+
+export interface Photo {
+  mediaType: string;
+  content: string | Uint8Array<ArrayBuffer>;
+}
+
+/** The key of a photo in `World.photos`. */
+export type PhotoName = string;
+
+export type CardPhotos = Record<'front' | 'back', PhotoName>;
 
 export interface Vehicle {
   id: number;
   modelId: number;
   isOnDuty: boolean;
+  categoryId: number | null;
+  plate: string;
+  manufacturedYear: number;
+  importedYear: number;
+  measures: Partial<VehicleMeasures<number | null>>;
+  tonogIds: number[];
+  photos: Record<'license' | 'front' | 'back' | 'right' | 'left', PhotoName>;
 }
 
 export interface Driver {
@@ -17,6 +36,17 @@ export interface Driver {
   pushToken: string | null;
   position: Position | null;
   vehicles: Vehicle[];
+  // A new account has none of the rest.
+  lastname?: string;
+  registrationNumber?: string;
+  address?: string;
+  email?: string;
+  rating?: number;
+  portrait?: PhotoName;
+  identityCard?: CardPhotos;
+  license?: CardPhotos & { year: number; category: string };
+  bankAccount?: BankAccount;
+  insurance?: InsuranceDetails;
 }
 
 export interface Place extends Position {
@@ -84,6 +114,7 @@ export interface World {
   /** What the version check answers. */
   version: string;
   drivers: Driver[];
+  photos: Map<PhotoName, Photo>;
   /** By sign-in token. */
   sessions: Map<string, Driver>;
   /** The last six-digit code sent to each phone number or e-mail address. */

@@ -14,3 +14,12 @@ export function errorText(failure: unknown): string {
   const message = (failure as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : 'unknown error';
 }
+
+/** Keeps a library's warning, known to be harmless here, out of the console and the on-screen log. */
+export function muteWarning(pattern: RegExp): void {
+  if (!__DEV__) return;
+  const { warn } = console;
+  console.warn = (...parts: unknown[]) => {
+    if (typeof parts[0] !== 'string' || !pattern.test(parts[0])) warn(...parts);
+  };
+}

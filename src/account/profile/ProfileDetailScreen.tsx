@@ -1,12 +1,92 @@
-// TEMPORARY: holds the route until the screen is built.
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { asText } from '@/api/wire';
+import type { SettingsScreenProps } from '@/routes';
+import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
-import { useGoBack } from '@/ui/hooks/useGoBack';
 import { Screen } from '@/ui/Screen';
 
-export function ProfileDetailScreen() {
+import { InfoRow } from '../common/InfoRow';
+import { IdentityCard } from './IdentityCard';
+import { ProfileEditor } from './ProfileEditor';
+import { toProfileForm } from './profileForm';
+import { ProfileHeader } from './ProfileHeader';
+import { useProfile } from './useProfile';
+
+const title = 'Хувийн мэдээлэл';
+
+export function ProfileDetailScreen({ navigation, route }: SettingsScreenProps<'profileDetail'>) {
+  const profile = useProfile(route.params.refresh);
+  const { user, draft, refresh } = profile;
+
+  if (draft) {
+    return (
+      <Screen isLoading={profile.isLoading}>
+        <Header
+          title={title}
+          onBack={profile.leaveEditMode}
+          action={{ label: 'Хадгалах', onPress: () => profile.updateProfile(draft) }}
+        />
+        <ProfileEditor form={draft} onChange={profile.changeDraft} />
+      </Screen>
+    );
+  }
+
+  const stored = toProfileForm(user);
   return (
-    <Screen>
-      <Header title="ProfileDetailScreen" onBack={useGoBack()} />
+    <Screen isLoading={profile.isLoading}>
+      <ProfileHeader
+        title={title}
+        portrait={profile.portrait}
+        onEdit={profile.edit}
+        onChoosePortrait={profile.updateProfileImage}
+      />
+      <ScrollView>
+        <InfoRow label="Овог" value={stored.lastname} />
+        <InfoRow label="Нэр" value={stored.firstname} />
+        <InfoRow label="Регистрийн дугаар" value={stored.registrationNumber} />
+        <InfoRow label="Одоо байгаа хаяг" value={stored.address} />
+        <CredentialRow
+          label="Утасны дугаар"
+          value={asText(user.phoneNumber)}
+          onChange={() => navigation.navigate('profileChangeMobile', { refresh })}
+        />
+        <CredentialRow
+          label="И-мэйл хаяг"
+          value={asText(user.email)}
+          onChange={() => navigation.navigate('profileChangeEmail', { refresh })}
+        />
+        <CredentialRow
+          label="Нууц үг"
+          value="*********"
+          onChange={() => navigation.navigate('profileChangePassword')}
+        />
+        <IdentityCard photos={stored} />
+      </ScrollView>
     </Screen>
   );
 }
+
+interface CredentialRowProps {
+  label: string;
+  value: string;
+  onChange: () => void;
+}
+
+function CredentialRow({ onChange, ...row }: CredentialRowProps) {
+  return (
+    <InfoRow {...row}>
+      <Button
+        label="ӨӨРЧЛӨХ"
+        onPress={onChange}
+        style={styles.change}
+        labelStyle={styles.changeLabel}
+      />
+    </InfoRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  change: { minHeight: 36, paddingHorizontal: 14 },
+  changeLabel: { fontSize: 13 },
+});

@@ -26,6 +26,7 @@ import { SignatureScreen } from '@/jobs/signature/SignatureScreen';
 import { OrderDetailScreen } from '@/orders/detail/OrderDetailScreen';
 import { NewOrdersScreen } from '@/orders/lists/NewOrdersScreen';
 import { PendingOrdersScreen } from '@/orders/lists/PendingOrdersScreen';
+import { muteWarning } from '@/platform/log';
 import type { JobsRoutes, OrdersRoutes, SettingsRoutes } from '@/routes';
 import { useGoBack } from '@/ui/hooks/useGoBack';
 import { asRoute } from '@/ui/order/asRoute';
@@ -65,6 +66,10 @@ export function JobsStack() {
     </Jobs.Navigator>
   );
 }
+
+// Some settings routes take a `refresh` callback. That would only matter if the navigation state
+// were stored or written to an address, and it never is.
+muteWarning(/^Non-serializable values were found .*\s+.* > params\.refresh \(Function\)/);
 
 export function SettingsStack() {
   return (

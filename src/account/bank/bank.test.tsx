@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+import { lastBody, openSettings, refusal, tap, type } from '@testing/account';
+import { answerAlert, phone } from '@testing/phone';
+import { server } from '@testing/server';
+
+import { firstFailure } from '@/ui/form/checks';
+
+import { bankChecks } from './bankForm';
+
+const incomplete = 'Мэдээллээ бүрэн бөглөнө үү.';
+const wrongNumber = 'Дансны дугаараа шалгана уу.';
+const numberField = 'Дансны дугаар оруулна уу';
+
+test.each([
+  [{ bankId: undefined }, incomplete],
+  [{ holder: '', number: 'x' }, incomplete],
+  [{ number: '   ' }, incomplete],
+  [{ number: '1e5' }, wrongNumber],
+  [{ number: '-3.2' }, wrongNumber],
+  [{ number: '12 34' }, wrongNumber],
+  [{ number: ' 007 ' }, undefined],
+])('%j is answered with %p', (change, problem) => {
+  expect(firstFailure(bankChecks, { bankId: 1, holder: 'Бат', number: '1', ...change })).toBe(
+    problem,
+  );
+});
+
+test('a first account is entered, and its number keeps its leading zeros', async () => {
+  delete server.driver.bankAccount;
+  await openSettings('Дансны мэдээлэл', 'Засах');
+  await type('Данс эзэмшигч оруулна уу', ' Бат ');
+  await type(numberField, ' 0042 ');
+  await tap('ХАДГАЛАХ');
+  await answerAlert('Алдаа', incomplete);
+
+  for (const text of ['Банк сонгоно уу', 'Голомт банк', 'ХАДГАЛАХ']) await tap(text);
+  await answerAlert('Амжилттай', 'Таны дансны мэдээллийг шинэчиллээ.');
+  expect(lastBody('updateBankAccount')).toEqual({
+    bankId: 2,
+    bankAccountName: ' Бат ',
+    bankAccountNo: '0042',
+  });
+  expect(screen.getByText('Голомт банк')).toBeOnTheScreen();
+});
+
+test('what was cancelled or refused shows nowhere afterwards', async () => {
+  server.reply('updateBankAccount', { status: 'fail', message: '' });
+  await openSettings('Дансны мэдээлэл');
+
+  for (const button of ['ЦУЦЛАХ', 'ХАДГАЛАХ']) {
+    await tap('Засах');
+    expect(screen.getByLabelText(numberField)).toHaveDisplayValue('5012345678');
+    await type(numberField, '1');
+    await tap(button);
+    expect(screen.getByText('5012345678')).toBeOnTheScreen();
+  }
+  await answerAlert('Алдаа', 'Дансны мэдээлэл өөрчлөхөд алдаа гарлаа. Та дахин оролдоно уу.');
+  expect(server.requestsTo('updateBankAccount')).toHaveLength(1);
+});
+
+test('without the bank list the account still shows, and nothing is reported', async () => {
+  server.reply('getBanks', refusal);
+  await openSettings('Дансны мэдээлэл');
+  expect(screen.getByText('5012345678')).toBeOnTheScreen();
+  expect(phone.alerts).toEqual([]);
+});

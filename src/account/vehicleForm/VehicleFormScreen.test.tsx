@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { goBack, lastBody, openSettings, refusal, tap, type } from '@testing/account';
+import { settle } from '@testing/app';
+import { answerAlert } from '@testing/phone';
+import { server } from '@testing/server';
+
+const openNew = () => openSettings('Машины мэдээлэл', 'Нэмэх');
+const openEdited = () => openSettings('Машины мэдээлэл', 'Mighty', 'Мэдээлэл засах');
+
+const dropDowns = () =>
+  screen.getAllByRole('button', { name: /: / }).map(({ props }) => props.accessibilityLabel);
+
+async function chooseMaker(name: string) {
+  await fireEvent.press(screen.getByLabelText(/^Үйлдвэрлэгч: /));
+  await tap(name);
+}
+
+test('a new vehicle starts on the first of each catalogue, and the fields follow the model', async () => {
+  await openNew();
+  expect(dropDowns()).toEqual(['Үйлдвэрлэгч: Hyundai', 'Модел: Porter', 'Ангилал: Задгай тэвштэй']);
+  expect(screen.queryByRole('checkbox', { checked: true })).toBeNull();
+  expect(screen.getByLabelText('Тэвшний урт /см/')).toHaveDisplayValue('0');
+  await type('Даац /тонн/', '2,5');
+
+  await tap('Porter');
+  await tap('Starex');
+  expect(screen.queryByText(/Ангилал|Даац|Тэвшний/)).toBeNull();
+
+  await chooseMaker('Kia');
+  expect(dropDowns()).toContain('Модел: Bongo');
+  expect(screen.getByLabelText('Даац /тонн/')).toHaveDisplayValue('2,5');
+});
+
+test('the models of a maker who is no longer chosen are never offered or saved', async () => {
+  await openEdited();
+  const deliverKiaModels = server.hold('byZvVehicleManufactureId/2');
+  await chooseMaker('Kia');
+  await tap('ХАДГАЛАХ');
+  await answerAlert('Анхааруулга', 'Та машины моделоо сонгоно уу!');
+
+  await chooseMaker('Isuzu');
+  await act(async () => deliverKiaModels());
+  await settle();
+  expect(dropDowns()).toEqual(['Үйлдвэрлэгч: Isuzu', 'Модел: Elf', 'Ангилал: Хөргүүртэй']);
+});
+
+test('the import year waits for the manufacture year, and starts from it', async () => {
+  await openNew();
+  await fireEvent.press(screen.getAllByText('Огноо оруулах')[1]!);
+  await answerAlert('Анхааруулга', 'Та эхлээд үйлдвэрлэгдсэн оноо оруулна уу.');
+
+  await fireEvent.press(screen.getAllByText('Огноо оруулах')[0]!);
+  expect(screen.getAllByRole('radio')[0]).toHaveTextContent('1995');
+  for (const text of ['2020', 'СОНГОХ', 'Огноо оруулах']) await tap(text);
+  expect(screen.getAllByRole('radio')[0]).toHaveTextContent('2020');
+});
+
+test('an edit survives a refusal, keeps the photos, and returns to the reloaded list', async () => {
+  const { photos } = server.driver.vehicles[1]!;
+  await openEdited();
+  await type('Даац /тонн/', '4.20');
+  await tap('GPS хяналт');
+  await tap('Бүтээлэг');
+
+  const recover = server.reply('addNewVehicle', refusal);
+  await tap('ХАДГАЛАХ');
+  await answerAlert('Алдаа', refusal.message);
+  recover();
+  await tap('ХАДГАЛАХ');
+  await answerAlert('Амжилттай', 'Машины мэдээлэл шинэчлэгдлээ.');
+
+  expect(lastBody('addNewVehicle')).toMatchObject({
+    id: 2,
+    vehicleModelId: 241,
+    capacity: '4.20',
+    tonogs: [1, 2, 4],
+  });
+  expect(server.driver.vehicles[1]!.photos).toEqual(photos);
+  await tap('Mighty');
+  expect(screen.getByText(/- 4\.2 тн/)).toBeOnTheScreen();
+  await goBack();
+  expect(screen.getByText('Гарах')).toBeOnTheScreen();
+});
+
+test('a vehicle saved without the equipment catalogue keeps its equipment', async () => {
+  server.intercept('zvVehicleAllTonog', () => new Response('<html>'));
+  await openEdited();
+  await answerAlert('Алдаа', 'Серверийн алдаа');
+  await tap('ХАДГАЛАХ');
+  expect(lastBody('addNewVehicle')).toMatchObject({ tonogs: [2, 4, 5] });
+});
+
+test.each([
+  [JSON.stringify(refusal), refusal.message],
+  ['{"status":"fail"}', 'Мэдээлэл авахад алдаа гарлаа.'],
+  ['{"status":"success","data":{}}', 'Мэдээлэл авахад алдаа гарлаа.'],
+  ['<html>', 'Серверийн алдаа'],
+])('when the edited record comes as %s, the form returns to the list', async (reply, text) => {
+  server.intercept('getUpdateVehicleInfo', () => new Response(reply));
+  await openEdited();
+  await answerAlert('Алдаа', text);
+  expect(screen.queryByText('Автомашин')).toBeNull();
+  expect(screen.getByText('Мэдээлэл засах')).toBeOnTheScreen();
+});
+
+test('a sign-in that expires on the edited record ends on the sign-in form', async () => {
+  server.reply('getUpdateVehicleInfo', {}, 401);
+  await openEdited();
+  await answerAlert('Алдаа', /Холболтын хугацаа дууссан/);
+  expect(screen.getByText('НЭВТРЭХ')).toBeOnTheScreen();
+});

@@ -7,7 +7,7 @@ const glass = '#cfe8f7';
 const svg = (width: number, height: number, shapes: string): Photo => ({
   mediaType: 'image/svg+xml',
   content: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
-    viewBox="0 0 ${width} ${height}" font-family="sans-serif">${shapes}</svg>`,
+    viewBox="0 0 ${width} ${height}" preserveAspectRatio="none" font-family="sans-serif">${shapes}</svg>`,
 });
 
 const box = (x: number, y: number, width: number, height: number, fill: string, radius = 0) =>

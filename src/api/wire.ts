@@ -48,6 +48,11 @@ export function asNumber(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
+/** An id as it came, so that it goes back to the server in the same form. */
+export function asId(value: Id | null | undefined): Id | undefined {
+  return asText(value) === '' ? undefined : (value as Id);
+}
+
 /** Compares by value: 57 is "57". Two missing ids count as the same. */
 export function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
   return asText(a) === asText(b);

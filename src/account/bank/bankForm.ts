@@ -1,9 +1,7 @@
 import type { BankAccount } from '@/api/records/account';
-import { asText, sameId, type Id } from '@/api/wire';
+import { asId, asText, sameId, type Id } from '@/api/wire';
 import type { Check } from '@/ui/form/checks';
 import type { Choice } from '@/ui/form/ChoiceSheet';
-
-import { asId } from '../common/readers';
 
 export interface BankForm {
   bankId: Id | undefined;

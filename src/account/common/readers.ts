@@ -1,10 +1,6 @@
 /** Readers for the kinds of value that only the account's records hold. */
-import { asList, asText, type Id, type Wire } from '@/api/wire';
+import { asId, asList, asText, type Id, type Wire } from '@/api/wire';
 import type { Choice } from '@/ui/form/ChoiceSheet';
-
-/** An id as it came, so that it goes back to the server in the same form. */
-export const asId = (value: Id | null | undefined): Id | undefined =>
-  asText(value) === '' ? undefined : (value as Id);
 
 /** The server writes a set flag as true or as 1. */
 export const isSet = (flag: unknown) => flag === true || flag === 1;

@@ -42,7 +42,7 @@ export function PhotoTile<Slot extends PhotoSlot>({
     style: [isLarge ? CommonStyles.imagePickerViewBig : CommonStyles.imagePickerView, styles.tile],
   };
   const content = hasPhoto(photo) ? (
-    <Picture source={{ uri: photo.uri }} contentFit="cover" style={CommonStyles.imagePickerImage} />
+    <Picture source={{ uri: photo.uri }} contentFit="fill" style={CommonStyles.imagePickerImage} />
   ) : (
     plusSize !== null && <Icon name="plus-circle" size={plusSize} color={accountColors.selected} />
   );

@@ -2,11 +2,11 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { VehicleManufacturer } from '@/api/records/vehicles';
-import { asList, asText, type Id } from '@/api/wire';
+import { asId, asList, asText, type Id } from '@/api/wire';
 import type { Choice } from '@/ui/form/ChoiceSheet';
 import { inEnvelope, type ServerCalls } from '@/ui/hooks/useServerCall';
 
-import { asId, toChoices } from '../common/readers';
+import { toChoices } from '../common/readers';
 import { withModel, type VehicleForm } from './vehicleForm';
 
 const toMakerChoices = (makers: VehicleManufacturer[] = []) =>

@@ -1,9 +1,9 @@
 /** What the vehicle form holds, and how its choices bear on each other. */
 import type { VehicleDetail, VehicleMeasures, VehicleModel } from '@/api/records/vehicles';
-import { asText, sameId, type Id } from '@/api/wire';
+import { asId, asText, sameId, type Id } from '@/api/wire';
 import type { Choice } from '@/ui/form/ChoiceSheet';
 
-import { asId, toChoices } from '../common/readers';
+import { toChoices } from '../common/readers';
 import type { Photo } from '../photos/photo';
 import type { PhotoSlot } from '../photos/PhotoTile';
 import { vehiclePhotos } from '../photos/vehiclePhotos';

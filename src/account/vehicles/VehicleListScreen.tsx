@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleSummary } from '@/api/records/vehicles';
+import { asId } from '@/api/wire';
 import type { SettingsScreenProps } from '@/routes';
 import { Header } from '@/ui/Header';
 import { useGoBack } from '@/ui/hooks/useGoBack';
@@ -10,7 +11,7 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
-import { asId, isSet } from '../common/readers';
+import { isSet } from '../common/readers';
 import { Section } from '../common/Section';
 import { PhotoRow, PhotoTile } from '../photos/PhotoTile';
 import { vehiclePhotos } from '../photos/vehiclePhotos';

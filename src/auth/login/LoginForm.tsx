@@ -7,9 +7,9 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import { useExitOnBackKey } from '@/ui/hooks/useExitOnBackKey';
 import { Icon } from '@/ui/Icon';
 
-import { AuthPage } from '../shared/AuthPage';
-import { RecoverySheet } from '../shared/RecoverySheet';
-import { TextLink } from '../shared/TextLink';
+import { AuthPage } from '../common/AuthPage';
+import { RecoverySheet } from '../common/RecoverySheet';
+import { TextLink } from '../common/TextLink';
 import { useForgetPassword } from './useForgetPassword';
 import { useLogin } from './useLogin';
 

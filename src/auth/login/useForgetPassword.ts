@@ -5,8 +5,8 @@ import type { AuthScreenProps } from '@/routes';
 import { showSuccessAlert } from '@/ui/alerts';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
-import { isNotFail } from '../shared/isNotFail';
-import { afterSheetCloses } from '../shared/RecoverySheet';
+import { isNotFail } from '../common/isNotFail';
+import { afterSheetCloses } from '../common/RecoverySheet';
 import { saveForgetUsername } from './loginStore';
 
 /** The first step of a password recovery. The number stays when the sheet is closed. */

@@ -15,8 +15,8 @@ import { showErrorAlert } from '@/ui/alerts';
 import { useDelay } from '@/ui/hooks/useDelay';
 import { useServerCall, type Answer } from '@/ui/hooks/useServerCall';
 
-import { isNotFail } from '../shared/isNotFail';
-import { readStored } from '../shared/readStored';
+import { isNotFail } from '../common/isNotFail';
+import { readStored } from '../common/readStored';
 import { request_location_runtime_permission } from './locationPermission';
 import { removeTokens, removeUsername, saveUsername, storeTokens } from './loginStore';
 import { checkToken } from './pushToken';

@@ -5,9 +5,9 @@ import { useGoBack } from '@/ui/hooks/useGoBack';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 
-import { AuthPage } from '../shared/AuthPage';
-import { CodeEntry } from '../shared/CodeEntry';
-import { formatCountdown } from '../shared/useCountdown';
+import { AuthPage } from '../common/AuthPage';
+import { CodeEntry } from '../common/CodeEntry';
+import { formatCountdown } from '../common/useCountdown';
 import { NewPasswordSheet } from './NewPasswordSheet';
 import { useRecovery } from './useRecovery';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { PasswordFields, SubmitButton } from '../shared/markedForm';
-import { emptyPair, pairPasses } from '../shared/passwordPair';
-import { RecoverySheet } from '../shared/RecoverySheet';
+import { PasswordFields, SubmitButton } from '../common/markedForm';
+import { emptyPair, pairPasses } from '../common/passwordPair';
+import { RecoverySheet } from '../common/RecoverySheet';
 
 interface NewPasswordSheetProps {
   onSave: (newPassword: string) => void;

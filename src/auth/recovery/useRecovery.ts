@@ -6,11 +6,11 @@ import { secureKeys } from '@/api/storeKeys';
 import { showAskAlert, showErrorAlert, showSuccessAlert } from '@/ui/alerts';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
-import { noDigits } from '../shared/CodeEntry';
-import { isNotFail } from '../shared/isNotFail';
-import { readStored } from '../shared/readStored';
-import { afterSheetCloses } from '../shared/RecoverySheet';
-import { useCountdown } from '../shared/useCountdown';
+import { noDigits } from '../common/CodeEntry';
+import { isNotFail } from '../common/isNotFail';
+import { readStored } from '../common/readStored';
+import { afterSheetCloses } from '../common/RecoverySheet';
+import { useCountdown } from '../common/useCountdown';
 
 export function useRecovery(returnToLogin: () => void) {
   const { server, isLoading } = useServerCall();

@@ -1,9 +1,9 @@
 import type { AuthScreenProps } from '@/routes';
 import { useGoBack } from '@/ui/hooks/useGoBack';
 
-import { AuthPage } from '../shared/AuthPage';
-import { MarkedField, PasswordFields, SubmitButton } from '../shared/markedForm';
-import { TextLink } from '../shared/TextLink';
+import { AuthPage } from '../common/AuthPage';
+import { MarkedField, PasswordFields, SubmitButton } from '../common/markedForm';
+import { TextLink } from '../common/TextLink';
 import { useRegistration } from './useRegistration';
 
 export function RegisterScreen({ navigation }: AuthScreenProps<'register'>) {

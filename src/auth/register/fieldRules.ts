@@ -1,4 +1,4 @@
-import type { MarkedText } from '../shared/passwordPair';
+import type { MarkedText } from '../common/passwordPair';
 
 const judgeBy =
   (pattern: RegExp) =>

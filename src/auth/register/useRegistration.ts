@@ -8,7 +8,7 @@ import { showErrorAlert, showSuccessAlert } from '@/ui/alerts';
 import { useDelay } from '@/ui/hooks/useDelay';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
-import { emptyField, emptyPair, pairPasses, unmark, unmarkPair } from '../shared/passwordPair';
+import { emptyField, emptyPair, pairPasses, unmark, unmarkPair } from '../common/passwordPair';
 import { judgeName, judgePhoneNumber } from './fieldRules';
 
 export function useRegistration(navigation: AuthScreenProps<'register'>['navigation']) {

@@ -8,9 +8,9 @@ import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
 import { Touchable } from '@/ui/Touchable';
 
-import { AuthPage } from '../shared/AuthPage';
-import { CodeEntry } from '../shared/CodeEntry';
-import { formatCountdown } from '../shared/useCountdown';
+import { AuthPage } from '../common/AuthPage';
+import { CodeEntry } from '../common/CodeEntry';
+import { formatCountdown } from '../common/useCountdown';
 import { useRegisterConfirm } from './useRegisterConfirm';
 
 export function RegisterConfirmScreen(props: AuthScreenProps<'registerConfirm'>) {

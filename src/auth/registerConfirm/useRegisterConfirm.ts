@@ -7,8 +7,8 @@ import type { AuthScreenProps } from '@/routes';
 import { showErrorAlert, showSuccessAlert } from '@/ui/alerts';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
-import { noDigits } from '../shared/CodeEntry';
-import { useCountdown } from '../shared/useCountdown';
+import { noDigits } from '../common/CodeEntry';
+import { useCountdown } from '../common/useCountdown';
 
 const showResendResult = (title: string, message: string) =>
   showAlert(title, message, [{ text: 'OK', style: 'cancel' }]);

@@ -1,6 +1,6 @@
 /** Pick-up and drop-off places in one shape, which is safe to draw and to count with. */
 import type { DropoffItem, DropoffPlace, PickupItem, PickupPlace } from '@/api/records/jobs';
-import { asList, asNumber, asText, type Id, type ServerTime } from '@/api/wire';
+import { asId, asList, asNumber, asText, type Id, type ServerTime } from '@/api/wire';
 
 /** An item to load or unload at one place. */
 export interface Line {
@@ -31,11 +31,8 @@ export interface Place {
   lines: Line[];
 }
 
-/** An id goes back to the server as it came: a number stays a number. */
-const readId = (id: Id | null | undefined) => (asText(id) === '' ? null : (id ?? null));
-
 const readLine = (item: PickupItem | DropoffItem) => ({
-  id: readId(item.id),
+  id: asId(item.id) ?? null,
   name: asText(item.name),
   comment: item.comment === '' ? undefined : asText(item.comment),
 });
@@ -50,7 +47,7 @@ const readPlace = (place: PickupPlace | DropoffPlace) => ({
 
 export const readPickupPlace = (place: PickupPlace): Place => ({
   ...readPlace(place),
-  id: readId(place.pickupLocationId),
+  id: asId(place.pickupLocationId) ?? null,
   date: place.pickupDate,
   lines: (asList(place.items) ?? []).map((item) => ({
     ...readLine(item),
@@ -62,13 +59,13 @@ export const readPickupPlace = (place: PickupPlace): Place => ({
 
 export const readDropoffPlace = (place: DropoffPlace): Place => ({
   ...readPlace(place),
-  id: readId(place.dropoffLocationId),
+  id: asId(place.dropoffLocationId) ?? null,
   date: place.dropoffDate,
   lines: (asList(place.items) ?? []).map((item) => ({
     ...readLine(item),
     planned: asNumber(item.dropOffQuantity),
     reported: asNumber(item.droppedOffQuantity) ?? 0,
-    itemId: readId(item.zvOrderItemId),
+    itemId: asId(item.zvOrderItemId) ?? null,
     onLorry: item.pickedupQuantity === null ? null : asNumber(item.pickedupQuantity),
   })),
 });

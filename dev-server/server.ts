@@ -5,10 +5,11 @@ import { createDemoWorld } from './demo/world.ts';
 import { createOperations } from './operations.ts';
 import { addAuthRoutes } from './routes/auth.ts';
 import { addNotificationRoutes } from './routes/notifications.ts';
+import { addOrderRoutes } from './routes/orders.ts';
 import { addPushRoutes } from './routes/pushes.ts';
 import type { World } from './world.ts';
 
-const subjects = [addAuthRoutes, addNotificationRoutes, addPushRoutes];
+const subjects = [addAuthRoutes, addNotificationRoutes, addOrderRoutes, addPushRoutes];
 
 /** A server with its own demo world. By default it prints nothing and plays nobody's part. */
 export function createDevServer(surroundings: Partial<Pick<World, 'print' | 'later'>> = {}) {

@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mts';
 
+// The test server groups notices by its own day, which must be the browser's.
+const timezoneId = 'Asia/Ulaanbaatar';
+process.env.TZ = timezoneId;
+
 /** Drives the site in dist/web: run `npm run build:web` first. */
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +17,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     viewport: { width: 390, height: 844 },
-    timezoneId: 'Asia/Ulaanbaatar',
+    timezoneId,
     actionTimeout: 15_000,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium() },

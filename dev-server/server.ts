@@ -8,6 +8,7 @@ import { addAuthRoutes } from './routes/auth.ts';
 import { addDocumentRoutes } from './routes/documents.ts';
 import { addJobRoutes } from './routes/jobs.ts';
 import { addNotificationRoutes } from './routes/notifications.ts';
+import { addOrderRoutes } from './routes/orders.ts';
 import { addPhotoRoutes } from './routes/photos.ts';
 import { addPushRoutes } from './routes/pushes.ts';
 import { addVehicleRoutes } from './routes/vehicles.ts';
@@ -19,6 +20,7 @@ const subjects = [
   addDocumentRoutes,
   addJobRoutes,
   addNotificationRoutes,
+  addOrderRoutes,
   addPhotoRoutes,
   addPushRoutes,
   addVehicleRoutes,

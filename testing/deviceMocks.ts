@@ -2,7 +2,7 @@
  * Stand-ins for the device libraries, over the state in `phone`. Nothing of the app is mocked. A test
  * that needs other behaviour uses `jest.mocked(…).mockResolvedValueOnce` and the like.
  */
-import { Alert, Animated, AppState, BackHandler } from 'react-native';
+import { Alert, Animated, AppState, BackHandler, VirtualizedList } from 'react-native';
 
 import { phone as mockPhone } from './phone';
 
@@ -144,6 +144,9 @@ const jump = (value: Animated.Value, { toValue }: { toValue: number }) => ({
   stop() {},
 });
 Object.assign(Animated, { timing: jump, spring: jump });
+
+// Nothing is laid out here, so a list has no rows to add on its timer, which would fire outside `act`.
+Object.assign(VirtualizedList.prototype, { _scheduleCellsToRenderUpdate() {} });
 
 Alert.alert = (title, message, buttons = []) =>
   void mockPhone.alerts.push({ title, message, buttons });

@@ -6,7 +6,7 @@ import { Touchable, type TouchableProps } from './Touchable';
 
 interface ButtonProps extends Pick<
   TouchableProps,
-  'onPress' | 'disabled' | 'style' | 'aria-label'
+  'onPress' | 'onAccessibilityTap' | 'onFocus' | 'disabled' | 'style' | 'aria-label'
 > {
   label: string;
   color?: string;

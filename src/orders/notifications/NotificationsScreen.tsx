@@ -1,12 +1,66 @@
-// TEMPORARY: holds the route until the screen is built.
-import { Header } from '@/ui/Header';
-import { useGoBack } from '@/ui/hooks/useGoBack';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { asText } from '@/api/wire';
+import { JobDetailScreen } from '@/jobs/detail/JobDetailScreen';
+import { PullToRefresh } from '@/platform/PullToRefresh';
+import { useInsets } from '@/ui/insets';
+import { Dialog } from '@/ui/overlay/Dialog';
 import { Screen } from '@/ui/Screen';
 
+import { OrderDialog } from '../detail/OrderDialog';
+import { bandColor, NoticeRow } from './NoticeRow';
+import { NotificationDetail } from './NotificationDetail';
+import { useNoticePages } from './useNoticePages';
+import { useNow } from './useNow';
+import { useOpenNotice } from './useOpenNotice';
+
+const Separator = () => <View style={styles.separator} />;
+
 export function NotificationsScreen() {
+  const { notifications, refreshing, onRefresh, fetchNotifications, markRead } = useNoticePages();
+  const { isLoading, opened, openNotice, _modalCloseHandler } = useOpenNotice(markRead);
+  const now = useNow();
+  const { tabBar } = useInsets();
+
+  function handleLoadMore() {
+    // An empty list is always at its end: a failed first page would be asked for, and reported, twice.
+    if (!isLoading && notifications.length > 0) fetchNotifications();
+  }
+
   return (
-    <Screen>
-      <Header title="NotificationsScreen" onBack={useGoBack()} />
+    <Screen underTabBar isLoading={isLoading}>
+      <FlatList
+        testID="notices"
+        data={notifications}
+        // A new notice shifts the server's pages, so that an id can come twice.
+        keyExtractor={({ notice }, index) => `${asText(notice.id)}-${index}`}
+        renderItem={({ item }) => <NoticeRow {...item} now={now} onPress={openNotice} />}
+        ItemSeparatorComponent={Separator}
+        windowSize={7}
+        onEndReached={handleLoadMore}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={{ paddingBottom: tabBar + 16 }}
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      {opened?.kind === 'order' && (
+        <OrderDialog
+          orderId={opened.orderId}
+          screen="notification"
+          _modalCloseHandler={_modalCloseHandler}
+        />
+      )}
+      {opened?.kind === 'job' && (
+        <Dialog>
+          <JobDetailScreen orderId={opened.orderId} _modalCloseHandler={_modalCloseHandler} />
+        </Dialog>
+      )}
+      {opened?.kind === 'popup' && (
+        <NotificationDetail item={opened.notice} _modalCloseHandler={_modalCloseHandler} />
+      )}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  separator: { width: '92%', height: 2, marginLeft: '3%', backgroundColor: bandColor },
+});

@@ -1,0 +1,142 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { ApiClient } from '@/api/ApiClient';
+import { OrderStatus, type ActiveVehicle } from '@/api/records/orders';
+import { isSignOutFailure } from '@/api/transport';
+import { asRecord, sameId, type ApiEnvelope, type Id } from '@/api/wire';
+import { showAlert } from '@/platform/alert';
+import { showAskAlert, showErrorAlert, showSimpleAlert } from '@/ui/alerts';
+import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
+import { useDelay } from '@/ui/hooks/useDelay';
+import { useServerCall } from '@/ui/hooks/useServerCall';
+import type { DetailProps } from '@/ui/order/DetailLayout';
+import { buildMarkers } from '@/ui/order/markers';
+import { useRouteMap } from '@/ui/order/useRouteMap';
+
+import { isAboveLimit, termsOf } from './priceRules';
+import { readOrder, suitsHost, type ShownOrder } from './readOrder';
+import { useToast } from './Toast';
+
+const fitDelay = 100;
+const closeDelay = 20;
+
+/** The order with the driver's active vehicle, and the proposal, accept and decline. */
+export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailProps) {
+  const { server, isLoading: isSending } = useServerCall({ dropsLateAnswers: true });
+  const delay = useDelay();
+  const map = useRouteMap(fitDelay);
+  const chosenToast = useToast();
+  const [order, setOrder] = useState<ShownOrder>();
+  const [vehicle, setVehicle] = useState<ActiveVehicle>();
+  // The first loader ends with whichever of the two loads answers first. Later loads show none.
+  const [isOpening, setIsOpening] = useState(true);
+  const [priceAmount, setPriceAmount] = useState(0);
+  const [showPriceModal, setShowPriceModal] = useState(false);
+  const terms = termsOf(order?.record ?? {});
+
+  function fetchOrderDetail() {
+    server.load(() => ApiClient.getOrderDetail(orderId), {
+      subject: 'order',
+      quiet: true,
+      onSuccess({ data }) {
+        const loaded = readOrder(data?.order);
+        if (!loaded || !suitsHost(screen, loaded.record)) return _modalCloseHandler();
+        setOrder(loaded);
+        setPriceAmount(termsOf(loaded.record).maxAmount);
+        map.fetchMarkers(buildMarkers(loaded.places.up, loaded.places.down));
+        if (sameId(loaded.record.status, OrderStatus.confirmation)) chosenToast.show();
+      },
+      onRefusal({ message }) {
+        showErrorAlert(message);
+        _modalCloseHandler();
+      },
+      onFailure(text) {
+        // A sign-out has taken the host down already.
+        if (!isSignOutFailure(text)) _modalCloseHandler();
+      },
+      onEnd: () => setIsOpening(false),
+    });
+  }
+
+  /** The order may move on while the driver reads an alert, so closing it loads the order again. */
+  const alertAndReload = (title: string, message: string | undefined) =>
+    showSimpleAlert(title, message, fetchOrderDetail);
+
+  const reportRefusal = ({ message }: { message?: string }) => alertAndReload('Алдаа', message);
+
+  const fetchActiveVehicle = useEffectEvent(() =>
+    server.load(ApiClient.getActiveVehicles, {
+      subject: 'vehicle',
+      quiet: true,
+      onSuccess({ data }) {
+        setVehicle(asRecord(data?.vehicles));
+        setIsOpening(false);
+      },
+      onRefusal: reportRefusal,
+      onFailure(text) {
+        setIsOpening(false);
+        alertAndReload('Алдаа', text);
+      },
+    }),
+  );
+
+  useCheckAccessToken(fetchOrderDetail);
+  useEffect(() => fetchActiveVehicle(), []);
+
+  function sendPrice(bet: number) {
+    // With nothing to send, the sheet stays for the driver to type an amount.
+    setShowPriceModal(bet === 0);
+    if (bet === 0) return alertAndReload('Алдаа', 'Та үнэ оруулна уу.');
+    if (isAboveLimit(bet, terms))
+      return alertAndReload(
+        'Алдаа',
+        'Та энэхүү захиалгын үнийн дүнгээс их үнийн дүн илгээх боломжгүй.',
+      );
+
+    const showModalJump = (toList: boolean) => delay(closeDelay, () => _modalCloseHandler(toList));
+    server.send(() => ApiClient.giveOrderProposal({ bet, zvOrderId: orderId }), {
+      onSuccess: ({ message = '' }) =>
+        showAlert('Амжилттай', message, [
+          { text: 'ХААХ', onPress: () => showModalJump(false) },
+          { text: 'ЖАГСААЛТ ХАРАХ', onPress: () => showModalJump(true) },
+        ]),
+      onRefusal: reportRefusal,
+    });
+  }
+
+  const sendAnswer = (operation: (orderId: Id) => Promise<ApiEnvelope>) =>
+    server.send(() => operation(orderId), {
+      onSuccess: ({ message }) => alertAndReload('Амжилттай', message),
+      onRefusal: reportRefusal,
+    });
+
+  const confirmShow = () =>
+    showAskAlert({
+      title: 'Та уг захиалгыг зөвшөөрөхдөө итгэлтэй байна уу?',
+      no: 'Болих',
+      yes: 'Зөвшөөрөх',
+      onYes: () => sendAnswer(ApiClient.confirmOrderProposal),
+    });
+
+  const cancelShow = () =>
+    showAskAlert({
+      title: 'Захиалгыг цуцлах уу?',
+      onYes: () => sendAnswer(ApiClient.cancelOrderProposal),
+    });
+
+  return {
+    order,
+    vehicle,
+    map,
+    isLoading: isOpening || isSending,
+    showChosenToast: chosenToast.isShown,
+    terms,
+    priceAmount,
+    setPriceAmount,
+    showPriceModal,
+    setShowPriceModal,
+    sendPrice,
+    confirmShow,
+    cancelShow,
+  };
+}

@@ -26,7 +26,7 @@ function useIncomingLinks(navigator: Navigator) {
       if (!target) return;
       const { tab, screen, params } = target;
       // The stack keeps its first route underneath, and goes back to a route that it already holds.
-      const nested = screen && { screen, params, initial: false, pop: true };
+      const nested = screen ? { screen, params, initial: false, pop: true } : {};
       navigator.dispatch({ type: 'NAVIGATE', payload: { name: tab, params: nested } });
     });
   }, [isReady, navigator]);

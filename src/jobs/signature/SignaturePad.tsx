@@ -7,7 +7,7 @@ import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } fr
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { drawingSurfaceStyle } from '@/platform/drawingSurface';
+import { touchAction } from '@/platform/touchAction';
 import { colors } from '@/ui/theme';
 
 import { startStroke, type Point, type Stroke } from './stroke';
@@ -99,7 +99,7 @@ function Pen({ onPiece }: { onPiece: (path: string) => void }) {
       onResponderEnd={(event) => drawingTouch(event) && lift()}
       onResponderRelease={lift}
       onResponderTerminate={lift}
-      style={[styles.pen, drawingSurfaceStyle]}
+      style={[styles.pen, touchAction('none')]}
     >
       <Svg width="100%" height="100%">
         {wetPath !== '' && <Path d={wetPath} {...ink} />}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { hasNativeDriver } from '@/platform/animation';
-import { sideDragStyle } from '@/platform/sideDrag';
+import { touchAction } from '@/platform/touchAction';
 import { Button } from '@/ui/Button';
 import { cardMargins } from '@/ui/order/OrderCard';
 import { colors } from '@/ui/theme';
@@ -66,7 +66,7 @@ export function SlidingRow({ label, onPress, children }: SlidingRowProps) {
     <View>
       <Animated.View
         {...slide.panHandlers}
-        style={[styles.card, sideDragStyle, { transform: [{ translateX: slide.offset }] }]}
+        style={[styles.card, touchAction('pan-y'), { transform: [{ translateX: slide.offset }] }]}
       >
         {/* A browser would take the end of a mouse drag for a click on the card. */}
         <View style={isDragged && styles.untouchable}>{children}</View>

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { NotificationRecord } from '@/api/records/notifications';
@@ -58,7 +58,14 @@ export function useNoticePages() {
   );
 
   useCheckAccessToken();
-  useFocusEffect(onRefresh);
+
+  // A push tapped while the tab is shown brings no focus, and its notice must appear all the same.
+  const isFocused = useIsFocused();
+  const link = useRoute().params;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts by emptying the list
+    if (isFocused) onRefresh();
+  }, [isFocused, link, onRefresh]);
 
   return { notifications, refreshing, onRefresh, fetchNotifications, markRead };
 }

@@ -5,10 +5,7 @@ import type { OrderRow } from '@/api/records/orders';
 import { asText, type Wire } from '@/api/wire';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
-type Inherited<Row> = Pick<
-  FlatListProps<Row>,
-  'ListHeaderComponent' | 'ListEmptyComponent' | 'scrollEnabled'
->;
+type Inherited<Row> = Pick<FlatListProps<Row>, 'ListHeaderComponent' | 'ListEmptyComponent'>;
 
 interface OrderListProps<Row> extends Inherited<Row> {
   rows: readonly Row[];

@@ -6,6 +6,7 @@ import { createOperations } from './operations.ts';
 import { addAccountRoutes } from './routes/account.ts';
 import { addAuthRoutes } from './routes/auth.ts';
 import { addDocumentRoutes } from './routes/documents.ts';
+import { addHelpRoutes } from './routes/help.ts';
 import { addJobRoutes } from './routes/jobs.ts';
 import { addNotificationRoutes } from './routes/notifications.ts';
 import { addOrderRoutes } from './routes/orders.ts';
@@ -18,6 +19,7 @@ const subjects = [
   addAccountRoutes,
   addAuthRoutes,
   addDocumentRoutes,
+  addHelpRoutes,
   addJobRoutes,
   addNotificationRoutes,
   addOrderRoutes,

@@ -1,12 +1,13 @@
-// TEMPORARY: holds the route until the screen is built.
-import { Header } from '@/ui/Header';
-import { useGoBack } from '@/ui/hooks/useGoBack';
-import { Screen } from '@/ui/Screen';
+import { pictures } from '@/ui/pictures';
+
+import { Accordion } from '../Accordion';
+import { ReadingPage } from '../ReadingPage';
+import { questions } from './questions';
 
 export function FaqScreen() {
   return (
-    <Screen>
-      <Header title="FaqScreen" onBack={useGoBack()} />
-    </Screen>
+    <ReadingPage title="Асуулт хариулт" picture={pictures.terms}>
+      <Accordion sections={questions} initiallyOpen={0} />
+    </ReadingPage>
   );
 }

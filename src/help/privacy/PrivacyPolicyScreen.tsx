@@ -1,12 +1,13 @@
-// TEMPORARY: holds the route until the screen is built.
-import { Header } from '@/ui/Header';
-import { useGoBack } from '@/ui/hooks/useGoBack';
-import { Screen } from '@/ui/Screen';
+import { pictures } from '@/ui/pictures';
+
+import { Accordion } from '../Accordion';
+import { ReadingPage } from '../ReadingPage';
+import { privacySection } from './privacySection';
 
 export function PrivacyPolicyScreen() {
   return (
-    <Screen>
-      <Header title="PrivacyPolicyScreen" onBack={useGoBack()} />
-    </Screen>
+    <ReadingPage title="Нууцлалын бодлого" picture={pictures.privacy}>
+      <Accordion sections={[privacySection]} />
+    </ReadingPage>
   );
 }

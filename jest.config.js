@@ -19,4 +19,8 @@ const phone = (os) => ({
   transformIgnorePatterns: [`/node_modules/(?!${untranspiledPackages.join('|')})`],
 });
 
-module.exports = { projects: [phone('android'), phone('ios')], testTimeout: 60_000 };
+module.exports = {
+  projects: [phone('android'), phone('ios')],
+  testTimeout: 60_000,
+  workerGracefulExitTimeout: 5000,
+};

@@ -2,26 +2,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { press, settle, startSignedIn } from './app';
+import { settle, startSignedIn, tap } from './app';
 import { answerAlert } from './phone';
 import { server } from './server';
-
-/** Presses the control with this text, and lets the answers arrive. */
-export async function tap(text: string) {
-  await press(text);
-  await settle();
-}
 
 /** Starts the app on the settings menu, and taps these texts one after the other. */
 export async function openSettings(...texts: string[]) {
   await startSignedIn('Тохиргоо');
   for (const text of texts) await tap(text);
 }
-
-export const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
-export const goBack = () => fireEvent.press(screen.getByTestId('back'));
 
 export const lastBody = (path: string) => server.requestsTo(path).at(-1)?.body;
 

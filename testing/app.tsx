@@ -50,5 +50,30 @@ export async function openTab(title: string) {
 export const press = async (text: string | RegExp) =>
   fireEvent.press(await screen.findByText(text));
 
+/** Presses the control with this text, and lets the answers arrive. */
+export async function tap(text: string | RegExp) {
+  await press(text);
+  await settle();
+}
+
+export const pressId = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+
+/** Types into the field with this label. */
+export const fill = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+/** Pulls the list that was opened last. */
+export async function pull() {
+  const list = screen.container.queryAll(({ props }) => !!props.refreshControl).at(-1)!;
+  await act(async () => list.props.refreshControl.props.onRefresh());
+}
+
+/** Lets faked time pass. */
+export const wait = (milliseconds: number) =>
+  act(() => jest.advanceTimersByTimeAsync(milliseconds));
+
+/** The bottom bar's shown tab. The jobs' own tabs are drawn before it. */
+export const shownTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
+
 /** Draws one component in the app's window, without the navigators. */
 export const renderInWindow = (element: ReactElement) => render(element, { wrapper: AppWindow });

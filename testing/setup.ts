@@ -11,6 +11,14 @@ configure({ asyncUtilTimeout: 10_000 });
 // The debug log is for failures that tests provoke on purpose.
 console.debug = () => {};
 
+// The tab navigator tidies up on a timer of its own after each switch, which no test waits for.
+const reportError = console.error;
+console.error = (...details: unknown[]) => {
+  const isTabTimer =
+    String(details[0]).includes('not wrapped in act') && details[1] === 'BottomTabView';
+  if (!isTabTimer) reportError(...details);
+};
+
 beforeEach(() => {
   resetPhone();
   resetServer();

@@ -1,7 +1,7 @@
 /** What a driver does on the sign-in screens. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { press, settle, startApp } from './app';
+import { fill, settle, startApp, tap, wait } from './app';
 import { phone } from './phone';
 import { server } from './server';
 
@@ -13,13 +13,6 @@ export async function startSignedOut() {
   await settle();
 }
 
-export const wait = (milliseconds: number) =>
-  act(() => jest.advanceTimersByTimeAsync(milliseconds));
-
-/** Types into the field with this label. */
-export const fill = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
 export async function typeCode(code: string) {
   for (const [index, digit] of [...code].entries())
     await fireEvent.changeText(screen.getByTestId(`code-${index + 1}`), digit);
@@ -27,8 +20,7 @@ export async function typeCode(code: string) {
 
 /** Presses a button, and lets its answer and the short delays after it pass. */
 export async function submit(label: string) {
-  await press(label);
-  await settle();
+  await tap(label);
   await wait(100);
 }
 

@@ -4,12 +4,10 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { screen } from '@testing-library/react-native';
-import { settle, startApp, startSignedIn } from '@testing/app';
+import { settle, shownTab, startApp, startSignedIn } from '@testing/app';
 import { phone } from '@testing/phone';
 import { server } from '@testing/server';
 import notifee, { EventType } from 'react-native-notify-kit';
-
-const shownTab = () => screen.getByRole('tab', { selected: true });
 
 describe('the push token upload', () => {
   const now = '2026-03-10T10:00:00.000Z';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, renderInWindow, settle, storeSignIn } from '@testing/app';
+import { press, pressId, renderInWindow, settle, storeSignIn } from '@testing/app';
 import { answerAlert, phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 import { Platform } from 'react-native';
@@ -26,7 +26,6 @@ async function open(route: 'contact' | 'video' | 'faq' | 'privacyPolicy' | 'feed
 }
 
 const shownRoute = () => navigator.getCurrentRoute()?.name;
-const pressBackArrow = () => fireEvent.press(screen.getByTestId('back'));
 
 describe('the contact page', () => {
   const path = 'getEmailAndPhoneNumber';
@@ -92,7 +91,7 @@ describe('the video list', () => {
       await fireEvent.press((await screen.findAllByText(name))[index]!);
       await pressBackKey();
       expect(screen.getByLabelText(name)).toHaveProp('source', { uri });
-      await pressBackArrow();
+      await pressId('back');
       expect(screen.queryByLabelText(name)).toBeNull();
     }
     expect(shownRoute()).toBe('video');
@@ -104,7 +103,7 @@ describe('the video list', () => {
     await open('video');
     await press(name);
     expect(screen.getByRole('heading', { name })).toBeOnTheScreen();
-    await pressBackArrow();
+    await pressId('back');
     expect(screen.queryByRole('heading', { name })).toBeNull();
   });
 
@@ -142,7 +141,7 @@ test('the privacy page begins closed, opens on five paragraphs and goes back', a
   await press(/суурь үнэ/);
   expect(text()?.children.join('')).toMatch(/^ \S.*(\n \S.*){4}$/);
 
-  await pressBackArrow();
+  await pressId('back');
   expect(shownRoute()).toBe('settingsMain');
 });
 
@@ -160,11 +159,11 @@ test('the complaint form sends nothing, and forgets its texts once it is left', 
   expect(server.requests).toHaveLength(requestCount);
   expect(phone.alerts).toEqual([]);
 
-  await pressBackArrow();
+  await pressId('back');
   await press('САНАЛ ГОМДОЛ ҮҮСГЭХ');
   expect(values()).toEqual(['', '', '']);
 
-  await pressBackArrow();
-  await pressBackArrow();
+  await pressId('back');
+  await pressId('back');
   expect(shownRoute()).toBe('settingsMain');
 });

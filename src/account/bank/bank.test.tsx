@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { lastBody, openSettings, refusal, tap, type } from '@testing/account';
+import { lastBody, openSettings, refusal } from '@testing/account';
+import { fill, tap } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -28,8 +29,8 @@ test.each([
 test('a first account is entered, and its number keeps its leading zeros', async () => {
   delete server.driver.bankAccount;
   await openSettings('Дансны мэдээлэл', 'Засах');
-  await type('Данс эзэмшигч оруулна уу', ' Бат ');
-  await type(numberField, ' 0042 ');
+  await fill('Данс эзэмшигч оруулна уу', ' Бат ');
+  await fill(numberField, ' 0042 ');
   await tap('ХАДГАЛАХ');
   await answerAlert('Алдаа', incomplete);
 
@@ -50,7 +51,7 @@ test('what was cancelled or refused shows nowhere afterwards', async () => {
   for (const button of ['ЦУЦЛАХ', 'ХАДГАЛАХ']) {
     await tap('Засах');
     expect(screen.getByLabelText(numberField)).toHaveDisplayValue('5012345678');
-    await type(numberField, '1');
+    await fill(numberField, '1');
     await tap(button);
     expect(screen.getByText('5012345678')).toBeOnTheScreen();
   }

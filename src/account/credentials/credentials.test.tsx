@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { lastBody, openSettings, refusal, tap, type } from '@testing/account';
+import { lastBody, openSettings, refusal } from '@testing/account';
+import { fill, tap } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -104,7 +105,7 @@ test.each(forms)('the form for $path checks in order, and closes only on success
   for (const [title, problem, field, remedy] of form.steps) {
     await tap(form.button);
     await answerAlert(title, problem);
-    await type(field, remedy);
+    await fill(field, remedy);
   }
   expect(server.requests).toHaveLength(earlier);
 

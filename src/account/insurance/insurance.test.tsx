@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { lastBody, openSettings, refusal, tap } from '@testing/account';
+import { lastBody, openSettings, refusal } from '@testing/account';
+import { tap } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 

@@ -5,11 +5,10 @@ import {
   lastBody,
   openSettings,
   refusal,
-  tap,
   tile,
   tileUri,
-  type,
 } from '@testing/account';
+import { fill, tap } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -30,7 +29,7 @@ test('a first licence is checked in order and saved', async () => {
   await expectProblem('Та жолооч болсон огноогоо оруулна уу!');
   for (const text of ['Огноо оруулах', '1975', 'СОНГОХ']) await tap(text);
   await expectProblem('Та жолоо барих эрхийн ангилалаа оруулна уу!');
-  await type(categoryField, 'CE');
+  await fill(categoryField, 'CE');
   await expectProblem('Та жолооны үнэмлэхний урд талын зургаа оруулна уу!');
   await choosePhoto(tile('front'));
   await expectProblem('Та жолооны үнэмлэхний хойд талын зургаа оруулна уу!');
@@ -45,7 +44,7 @@ test('a first licence is checked in order and saved', async () => {
 test('a failed save stays in edit mode, and a refused one returns to the stored licence', async () => {
   await openSettings('Жолооны үнэмлэх', 'Засах');
   const [storedFront, storedBack] = [tileUri('front'), tileUri('back')];
-  await type(categoryField, 'D');
+  await fill(categoryField, 'D');
   await choosePhoto(tile('back'));
 
   server.reply('updateDriverLicense', {}, 500);

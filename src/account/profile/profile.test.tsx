@@ -2,16 +2,13 @@ import { screen } from '@testing-library/react-native';
 import {
   choosePhoto,
   chosenPhoto,
-  goBack,
   lastBody,
   openSettings,
   refusal,
-  tap,
   tile,
   tileUri,
-  type,
 } from '@testing/account';
-import { settle } from '@testing/app';
+import { fill, pressId, settle, tap } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -48,9 +45,9 @@ test('the checks name the first field that is wrong, in order', () => {
 test('a failed save keeps the entries, and the next sends them with the one new photo', async () => {
   await openSettings('Хувийн мэдээлэл', 'Засах');
   const storedFront = tileUri('front');
-  await type('Овог', ' Сүх ');
-  await type('Регистрийн дугаар', 'уб 8805 1234');
-  await type('Одоо байгаа хаяг', ' Дархан ');
+  await fill('Овог', ' Сүх ');
+  await fill('Регистрийн дугаар', 'уб 8805 1234');
+  await fill('Одоо байгаа хаяг', ' Дархан ');
   await choosePhoto(tile('back'));
   expect(tileUri('back')).toBe(chosenPhoto.uri);
 
@@ -74,7 +71,7 @@ test('a failed save keeps the entries, and the next sends them with the one new 
     backChanged: true,
   });
   expect(screen.getByText('уб88051234')).toBeOnTheScreen();
-  await goBack();
+  await pressId('back');
   expect(screen.getByText('Сүх Батбаяр')).toBeOnTheScreen();
 });
 
@@ -84,7 +81,7 @@ test('the back arrow of edit mode drops a chosen photo, even when the reload fai
   await choosePhoto(tile('front'));
 
   server.reply('auth/me', refusal);
-  await goBack();
+  await pressId('back');
   await settle();
   await answerAlert('Алдаа', refusal.message);
   expect(tileUri('front')).toBe(storedFront);

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { goBack, openSettings, tap } from '@testing/account';
-import { settle } from '@testing/app';
+import { openSettings } from '@testing/account';
+import { pressId, settle, tap } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -33,7 +33,7 @@ test('the tab bar hides over a pushed page, and coming back reloads nothing', as
   await openSettings('Даатгалын мэдээлэл');
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
-  await goBack();
+  await pressId('back');
   await settle();
   expect(screen.getAllByRole('tab')).toHaveLength(4);
   expect(server.requestsTo('auth/me')).toHaveLength(1);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { goBack, lastBody, openSettings, refusal, tap, type } from '@testing/account';
-import { settle } from '@testing/app';
+import { lastBody, openSettings, refusal } from '@testing/account';
+import { fill, pressId, settle, tap } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -20,7 +20,7 @@ test('a new vehicle starts on the first of each catalogue, and the fields follow
   expect(dropDowns()).toEqual(['Үйлдвэрлэгч: Hyundai', 'Модел: Porter', 'Ангилал: Задгай тэвштэй']);
   expect(screen.queryByRole('checkbox', { checked: true })).toBeNull();
   expect(screen.getByLabelText('Тэвшний урт /см/')).toHaveDisplayValue('0');
-  await type('Даац /тонн/', '2,5');
+  await fill('Даац /тонн/', '2,5');
 
   await tap('Porter');
   await tap('Starex');
@@ -58,7 +58,7 @@ test('the import year waits for the manufacture year, and starts from it', async
 test('an edit survives a refusal, keeps the photos, and returns to the reloaded list', async () => {
   const { photos } = server.driver.vehicles[1]!;
   await openEdited();
-  await type('Даац /тонн/', '4.20');
+  await fill('Даац /тонн/', '4.20');
   await tap('GPS хяналт');
   await tap('Бүтээлэг');
 
@@ -78,7 +78,7 @@ test('an edit survives a refusal, keeps the photos, and returns to the reloaded 
   expect(server.driver.vehicles[1]!.photos).toEqual(photos);
   await tap('Mighty');
   expect(screen.getByText(/- 4\.2 тн/)).toBeOnTheScreen();
-  await goBack();
+  await pressId('back');
   expect(screen.getByText('Гарах')).toBeOnTheScreen();
 });
 

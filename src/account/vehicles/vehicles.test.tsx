@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { openSettings, refusal, tap } from '@testing/account';
-import { settle } from '@testing/app';
+import { openSettings, refusal } from '@testing/account';
+import { settle, tap } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 

@@ -1,9 +1,9 @@
 import { getToken } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press, settle } from '@testing/app';
+import { fill, press, settle, wait } from '@testing/app';
 import { answerAlert, phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
-import { fill, signIn, startSignedOut, submit, wait } from '@testing/signIn';
+import { signIn, startSignedOut, submit } from '@testing/signIn';
 import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { getItemAsync } from 'expo-secure-store';
 import { Platform } from 'react-native';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press } from '@testing/app';
+import { fill, press, wait } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
-import { fill, startSignedOut, submit, typeCode, wait } from '@testing/signIn';
+import { startSignedOut, submit, typeCode } from '@testing/signIn';
 
 const saveButton = () => screen.queryByRole('button', { name: 'Хадгалах' });
 

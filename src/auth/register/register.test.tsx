@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { fill } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
-import { fill, startSignedOut, submit } from '@testing/signIn';
+import { startSignedOut, submit } from '@testing/signIn';
 
 import { judgeName, judgePhoneNumber } from './fieldRules';
 

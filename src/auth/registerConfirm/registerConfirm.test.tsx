@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { press } from '@testing/app';
+import { press, wait } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
-import { signIn, startSignedOut, submit, typeCode, wait } from '@testing/signIn';
+import { signIn, startSignedOut, submit, typeCode } from '@testing/signIn';
 
 const timer = () => screen.getByText(/^\s*\d:\d+\s*$/);
 const resend = () => screen.getByRole('button', { name: 'Дахин код авах' });

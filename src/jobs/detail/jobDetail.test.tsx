@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, renderInWindow, settle, storeSignIn } from '@testing/app';
+import { press, pressId, renderInWindow, settle, storeSignIn, wait } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 import { json } from '@testing/testServer';
@@ -25,8 +25,6 @@ beforeEach(() => {
   storeSignIn();
 });
 
-const wait = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
-
 async function show(orderId: number | string, Detail = JobDetailScreen) {
   await renderInWindow(<Detail orderId={orderId} _modalCloseHandler={close} />);
   await wait(0);
@@ -40,7 +38,6 @@ async function showReady(...detail: Parameters<typeof show>) {
 const jobOnServer = (orderId: number) => server.world.orders.find(({ id }) => id === orderId)!;
 const uploads = () => server.requestsTo(/update\w+Item/);
 const countField = (name: string) => screen.getByLabelText(`${name}: тоо ширхэг`);
-const pressId = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
 async function sign() {
   const pad = screen.getByTestId('signature-pad');

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { JobDetail } from '@/api/records/jobs';
 import { OrderStatus } from '@/api/records/orders';
+import { isSignOutFailure } from '@/api/transport';
 import { asNumber, asRecord, type Id } from '@/api/wire';
 import { showErrorAlert } from '@/ui/alerts';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
@@ -35,7 +36,8 @@ export function useJobDetail(source: DetailSource, orderId: Id, close: () => voi
 
   function fail(message: string | undefined) {
     showErrorAlert(message);
-    if (!job) close();
+    // A sign-out takes the host down too, whose reload would only raise a second alert.
+    if (!job && !isSignOutFailure(message)) close();
   }
 
   function fetchOrderDetail() {

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { openTab, press, settle, startSignedIn } from '@testing/app';
+import { screen } from '@testing-library/react-native';
+import { openTab, press, pull, settle, startSignedIn } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -9,13 +9,6 @@ const replyWithGroups = (path: string, groupedOrders: unknown, message?: string)
   server.reply(path, { status: 'success', message, data: { groupedOrders } });
 
 const cards = () => screen.queryAllByTestId('order-card');
-
-const pull = () =>
-  act(async () =>
-    screen.container
-      .queryAll(({ props }) => !!props.refreshControl)[0]!
-      .props.refreshControl.props.onRefresh(),
-  );
 
 test('each stage lists the first group with exactly its label, in its own kind of row', async () => {
   const row = {

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, renderInWindow, storeSignIn } from '@testing/app';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { press, renderInWindow, storeSignIn, wait } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -10,7 +10,6 @@ import { OrderDetailScreen } from './OrderDetailScreen';
 const onClose = jest.fn();
 const refusal = { status: 'fail', message: 'Түр саатал' };
 
-const pass = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
 const proposals = () => server.requestsTo('giveProposal').map(({ body }) => body);
 const loads = () => server.requestsTo('getOrderDetail').length;
 const amount = () => screen.getByTestId('amount');
@@ -22,12 +21,12 @@ async function open(orderId: Id, host = 'newOrder') {
   await renderInWindow(
     <OrderDetailScreen orderId={orderId} screen={host} _modalCloseHandler={onClose} />,
   );
-  await pass(1);
+  await wait(1);
 }
 
 async function openPriceSheet(orderId: Id) {
   await open(orderId);
-  await pass(100);
+  await wait(100);
   await press('Үнийн санал илгээх');
 }
 
@@ -38,7 +37,7 @@ describe('loading', () => {
       screen.getByRole('button', { name }),
     );
     controls.forEach((control) => expect(control).toBeDisabled());
-    await pass(100);
+    await wait(100);
     controls.forEach((control) => expect(control).toBeEnabled());
   });
 
@@ -90,7 +89,7 @@ describe('loading', () => {
 
     expect(answers).toHaveLength(2);
     answers.forEach((answer) => answer());
-    await pass(1000);
+    await wait(1000);
     expect(onClose).not.toHaveBeenCalled();
     expect(phone.alerts).toEqual([]);
   });
@@ -100,7 +99,7 @@ test('each place lists its own cargo, one place at a time, and an only place sta
   const order = server.world.orders.find(({ id }) => id === 58)!;
   order.pickups.pop();
   await open(58);
-  await pass(100);
+  await wait(100);
 
   await press('Буулгах газар');
   expect(screen.queryByText('Үхрийн мах')).toBeNull();
@@ -128,7 +127,7 @@ describe('a proposal', () => {
 
     await press('Илгээх');
     await answerAlert('Амжилттай', 'Таны үнийн санал илгээгдлээ.', button);
-    await pass(20);
+    await wait(20);
     expect(proposals()).toEqual([{ bet: 79_000, zvOrderId: '57' }]);
     expect(onClose.mock.calls).toEqual([[flag]]);
   });
@@ -140,7 +139,7 @@ describe('a proposal', () => {
     expect(amount()).toHaveDisplayValue('0');
 
     await answerAlert('Алдаа', 'Та үнэ оруулна уу.');
-    await pass(1);
+    await wait(1);
     expect(amount()).toHaveDisplayValue('80,000');
     expect(proposals()).toEqual([]);
   });
@@ -151,14 +150,14 @@ describe('a proposal', () => {
     await fireEvent.changeText(amount(), '150000');
     expect(toast()).toBeNull();
     await fireEvent.changeText(amount(), '150001');
-    await pass(2999);
+    await wait(2999);
     expect(toast()).toBeOnTheScreen();
-    await pass(1);
+    await wait(1);
     expect(toast()).toBeNull();
 
     await press('Илгээх');
     await answerAlert('Алдаа', 'Та энэхүү захиалгын үнийн дүнгээс их үнийн дүн илгээх боломжгүй.');
-    await pass(1);
+    await wait(1);
     expect(screen.queryByTestId('amount')).toBeNull();
     expect(proposals()).toEqual([]);
   });
@@ -167,7 +166,7 @@ describe('a proposal', () => {
     await openPriceSheet(60);
     await fireEvent.changeText(amount(), '200000');
     await press('Илгээх');
-    await pass(1);
+    await wait(1);
     expect(proposals()).toEqual([{ bet: 200_000, zvOrderId: 60 }]);
   });
 
@@ -176,15 +175,15 @@ describe('a proposal', () => {
     const answer = server.hold('giveProposal');
     await press('Санал илгээх');
     await press('Санал илгээх');
-    await pass(1);
+    await wait(1);
     expect(proposals()).toEqual([{ bet: 420_000, zvOrderId: 59 }]);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
 
     answer();
-    await pass(1);
+    await wait(1);
     await screen.unmount();
     await answerAlert('Амжилттай', /илгээгдлээ/, 'ХААХ');
-    await pass(1000);
+    await wait(1000);
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -196,7 +195,7 @@ describe('a proposal', () => {
     server.reply('giveProposal', reply);
     await press('Санал илгээх');
     await answerAlert('Алдаа', message);
-    await pass(1);
+    await wait(1);
     expect(loads()).toBe(loadCount);
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -211,7 +210,7 @@ describe('a chosen driver', () => {
 
     await press('Зөвшөөрөх');
     await answerAlert(question, '', 'Болих');
-    await pass(1);
+    await wait(1);
     expect(server.requestsTo('driverConfirmation')).toEqual([]);
 
     await press('Зөвшөөрөх');
@@ -223,10 +222,10 @@ describe('a chosen driver', () => {
 
   test('declines, and the detail closes when the order has left the negotiation', async () => {
     await open(43, 'pendingOrder');
-    await pass(100);
+    await wait(100);
     await press('Татгалзах');
     await answerAlert('Захиалгыг цуцлах уу?', '', 'Тийм');
-    await pass(1);
+    await wait(1);
     expect(server.requestsTo('cancelOrderProposal/43')).toHaveLength(1);
 
     server.reply('getOrderDetail', {
@@ -234,7 +233,7 @@ describe('a chosen driver', () => {
       data: { order: { zvOrder: { status: 7 } } },
     });
     await answerAlert('Амжилттай', 'Таны үнийн санал цуцлагдлаа.');
-    await pass(1);
+    await wait(1);
     expect(onClose.mock.calls).toEqual([[]]);
   });
 });

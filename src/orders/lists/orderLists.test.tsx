@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openTab, press, settle, startSignedIn } from '@testing/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openTab, press, pull, settle, startSignedIn } from '@testing/app';
 import { answerAlert, phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -9,11 +9,6 @@ const cancelQuestion = 'Та уг захиалгыг цуцлахдаа итгэ
 
 const cards = () => screen.queryAllByTestId('order-card');
 const detail = () => screen.queryByText(/^\d+ - Улаанбаатар/);
-
-async function pull() {
-  const [list] = screen.container.queryAll(({ props }) => !!props.refreshControl).reverse();
-  await act(async () => list!.props.refreshControl.props.onRefresh());
-}
 
 async function follow(path: string) {
   await phone.links.emit({ url: `zov://${path}` });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openTab, press, settle, startSignedIn } from '@testing/app';
+import { openTab, press, settle, startSignedIn, wait } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -7,7 +7,6 @@ const pagePath = 'getNotifications/';
 const question = 'Тухайн захиалгын дэлгэрэнгүй мэдээлэлрүү шилжих үү?';
 const statusText = `#43 дугаартай захиалга ӨӨР ТӨЛӨВ төлөвтэй байна. ${question}`;
 
-const pass = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
 const askedPages = () => server.requestsTo(pagePath).map(({ path }) => Number(path.at(-1)));
 const listed = (): unknown[] => screen.getByTestId('notices').props.data;
 
@@ -89,7 +88,7 @@ test("today's notices count the time since they were made, until the day is over
     ['2026-03-06T00:00', /^2026-03-05.*2026-03-05 14:30/],
   ] as const) {
     jest.setSystemTime(new Date(time));
-    await pass(30_000);
+    await wait(30_000);
     expect(texts()).toHaveTextContent(text);
   }
 });
@@ -101,7 +100,7 @@ test('a general notice opens its popup and is marked read on the server once', a
 
   for (let opening = 0; opening < 2; opening++) {
     await press('Зам засвартай');
-    await pass(100);
+    await wait(100);
     expect(screen.queryByTestId('notices')).toBeNull();
     await press('Зам засвартай');
   }
@@ -133,7 +132,7 @@ describe("a notice's order", () => {
     server.intercept(/\/43$/, () => new Promise(() => {}));
     await tapOrderNotice();
     await answerAlert('Анхааруулга', message, 'Тийм');
-    await pass(1);
+    await wait(1);
 
     expect(screen.queryByTestId('notices')).toBeNull();
     expect(server.requestsTo('getActiveVehicleInfo')).toHaveLength(isOrder ? 1 : 0);

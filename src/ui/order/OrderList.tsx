@@ -31,7 +31,8 @@ export function OrderList<Row extends Wire<OrderRow>>({
     <FlatList
       {...props}
       data={rows}
-      keyExtractor={(row, index) => asText(row.orderId) || `row-${index}`}
+      // The position too: a faulty reply can repeat an id, or have none.
+      keyExtractor={(row, index) => `${asText(row.orderId)}-${index}`}
       renderItem={({ item }) => renderRow(item)}
       // Three screens above and below the visible one: about sixty cards, however long the list.
       windowSize={7}

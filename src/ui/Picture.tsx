@@ -1,6 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 
-interface PictureProps extends Pick<ImageProps, 'source' | 'style' | 'contentFit' | 'testID'> {
+interface PictureProps extends Pick<
+  ImageProps,
+  'source' | 'style' | 'contentFit' | 'contentPosition' | 'testID'
+> {
   /** The side of a square picture. */
   size?: number;
   /** Only for a picture that says something that no text beside it does. */

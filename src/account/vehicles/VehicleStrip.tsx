@@ -56,6 +56,7 @@ export function VehicleStrip({ vehicles, selectedIndex, onSelect }: VehicleStrip
             {isActive && <Icon name="check-circle" size={18} color={colors.white} />}
             <Text
               bold
+              numberOfLines={1}
               style={[
                 styles.label,
                 isSelected && styles.selectedLabel,
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     minWidth: 80,
+    maxWidth: 0.7 * windowWidth,
     height: 42,
     paddingHorizontal: 16,
     borderWidth: 2,
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   },
   active: { borderColor: accountColors.active, backgroundColor: accountColors.active },
   selected: { borderColor: accountColors.selected },
-  label: { fontSize: 16, color: '#505050' },
+  label: { flexShrink: 1, fontSize: 16, color: '#505050' },
   selectedLabel: { color: accountColors.selected },
   activeLabel: { color: colors.white },
 });

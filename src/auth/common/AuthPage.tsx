@@ -30,6 +30,7 @@ export function AuthPage({ isLoading, plain, onBack, children, actions }: AuthPa
         <Picture
           source={pictures.loginBackground}
           contentFit="cover"
+          contentPosition="bottom"
           style={[styles.background, { minHeight: windowHeight - top }]}
         />
       )}

@@ -30,6 +30,6 @@ export function CheckBox({ label, checked, onToggle, style }: CheckBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40, paddingVertical: 6 },
   label: { flexShrink: 1, fontSize: 16, color: colors.bodyText },
 });

@@ -12,7 +12,7 @@ export interface Photo {
 /** The key of a photo in `World.photos`. */
 export type PhotoName = string;
 
-export type CardPhotos = Record<'front' | 'back', PhotoName>;
+type CardPhotos = Record<'front' | 'back', PhotoName>;
 
 export interface Vehicle {
   id: number;
@@ -71,7 +71,7 @@ export interface Item {
 }
 
 /** The part of an item that goes to one drop-off place. */
-export interface Delivery {
+interface Delivery {
   id: number;
   itemId: number;
   dropoffId: number;

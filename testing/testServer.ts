@@ -1,7 +1,7 @@
 import { demoDriver } from '../dev-server/demo/drivers.ts';
 import { createDevServer } from '../dev-server/server.ts';
 
-export interface SeenRequest {
+interface SeenRequest {
   method: string;
   /** After "/SERVICE/". */
   path: string;

@@ -1,3 +1,4 @@
+import { storeSignIn } from '@testing/app';
 import { phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -103,3 +104,13 @@ test.each(operations.map((row) => [row[0], row] as const))(
     );
   },
 );
+
+test('the development server answers every operation', async () => {
+  storeSignIn();
+  const failed = [];
+  for (const [name, args] of operations) {
+    if (typeof (await call(name, args).catch((failure: unknown) => failure)) === 'string')
+      failed.push(name);
+  }
+  expect(failed).toEqual([]);
+});

@@ -5,7 +5,7 @@ import { checkAccessToken, signOut } from './accessToken';
 import { asText, type ApiEnvelope, type Id } from './wire';
 
 /** A call fails with one of these texts, never with an error object. */
-export const failureTexts = {
+const failureTexts = {
   serverError: 'Серверийн алдаа',
   signInExpired: 'Холболтын хугацаа дууссан байна. Та дахин нэвтэрнэ үү.',
   signInAgain: 'Та дахин нэвтэрнэ үү.',

@@ -147,7 +147,7 @@ export interface MapMarker extends Size {
   label: string;
 }
 
-export interface MapFit {
+interface MapFit {
   positions: Position[];
   edgePadding: EdgePadding;
   animated: boolean;

@@ -1,7 +1,7 @@
 import { pickPhoto } from '@/platform/photoPicker';
 import type { PhotoPickerOptions } from '@/platform/types';
 
-export const photoPickerOptions: PhotoPickerOptions = {
+const photoPickerOptions: PhotoPickerOptions = {
   title: 'Зураг сонгох',
   cameraLabel: 'Зураг авах',
   albumLabel: 'Зургийн цомгоос сонгох',

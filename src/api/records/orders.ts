@@ -33,7 +33,7 @@ export type OrderTypeCode =
   | 'OTHER';
 
 /** Origin and destination province. A missing one means the capital. */
-export interface Provinces {
+interface Provinces {
   aimag: string;
   aimag1: string;
 }
@@ -72,11 +72,9 @@ interface CargoLine {
   comment: string;
 }
 
-export type OrderItem = Wire<CargoLine & { zvOrderPickupLocation: Id; quantity: number }>;
+type OrderItem = Wire<CargoLine & { zvOrderPickupLocation: Id; quantity: number }>;
 
-export type OrderDropoffItem = Wire<
-  CargoLine & { zvOrderDropoffLocation: Id; dropOffQuantity: number }
->;
+type OrderDropoffItem = Wire<CargoLine & { zvOrderDropoffLocation: Id; dropOffQuantity: number }>;
 
 export type OrderLocation = Wire<{
   id: Id;

@@ -14,7 +14,7 @@ export interface Answer<Data> {
   data: Data | undefined;
 }
 
-export interface CallHandlers<Data> {
+interface CallHandlers<Data> {
   onSuccess?: (answer: Answer<Data>) => void;
   /** A reply that is no success. By default its message is shown under "Алдаа". */
   onRefusal?: (answer: Answer<Data>) => void;

@@ -12,7 +12,7 @@ export const defaultMapRegion: MapRegion = {
   longitudeDelta: 0.0121,
 };
 
-export const mapEdgePadding: EdgePadding = {
+const mapEdgePadding: EdgePadding = {
   top: 0.4 * windowHeight,
   right: 0.22 * windowWidth,
   bottom: 0.1 * windowHeight,

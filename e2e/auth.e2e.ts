@@ -23,9 +23,7 @@ test('a new driver registers, confirms the code, signs in and stays signed in', 
   await driver.answerAlert('Таны бүртгэл амжилттай баталгаажлаа.');
 
   await driver.signIn(account);
-  // The first signed-in call shows that the token has been written.
-  await expect.poll(() => server.requestsTo('getCountNotificationById')).not.toEqual([]);
-  await page.reload();
+  await driver.reloadOnceStored('access_token');
   await expect(page.getByRole('tab', { name: 'Захиалга' })).toBeVisible();
 });
 

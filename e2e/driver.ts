@@ -40,6 +40,20 @@ export class Driver {
     await this.openTab(tab);
   }
 
+  /** The app doesn't wait for its writes to the secure store, and a reload at once would lose them. */
+  async reloadOnceStored(key: string) {
+    const isStored = (name: string) =>
+      new Promise((resolve) => {
+        const opening = indexedDB.open('zov-secure-store');
+        opening.onsuccess = () => {
+          const counting = opening.result.transaction('entries').objectStore('entries').count(name);
+          counting.onsuccess = () => resolve(counting.result > 0);
+        };
+      });
+    await expect.poll(() => this.page.evaluate(isStored, key)).toBe(true);
+    await this.page.reload();
+  }
+
   async openTab(title: string) {
     await this.page.getByRole('tab', { name: title }).click();
     await expect(this.page.getByTestId('loading')).toHaveCount(0);

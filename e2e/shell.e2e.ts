@@ -6,7 +6,7 @@ test('a link waits for the sign-in, and is then followed once', async ({ page, d
   await driver.signIn();
   await expect(shownTab).toHaveText('Мэдэгдэл');
 
-  await page.reload();
+  await driver.reloadOnceStored('access_token');
   await expect(shownTab).toHaveText('Захиалга');
   await expect(driver.byId('badge')).toBeVisible();
 });

@@ -17,7 +17,7 @@ test('the first run leads through the walkthrough to the sign-in, and later runs
   await driver.button('Цааш').click();
   await expect(driver.button('НЭВТРЭХ')).toBeVisible();
 
-  await page.reload();
+  await driver.reloadOnceStored('is_welcome');
   await expect(driver.button('НЭВТРЭХ')).toBeVisible();
 });
 

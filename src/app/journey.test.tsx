@@ -18,6 +18,7 @@ test('a driver signs in, makes a proposal, and follows a push to the answer', as
   await tap('Үнийн санал илгээх');
   await fireEvent.changeText(screen.getByTestId('amount'), '76,000');
   await pressId('amount-minus');
+  await wait(600);
   await tap('Илгээх');
   await answerAlert('Амжилттай', /илгээгдлээ/, 'ЖАГСААЛТ ХАРАХ');
   await wait(20);

@@ -9,6 +9,7 @@ import type { Decision } from './priceRules';
 interface DecisionAreaProps {
   decision: Decision | undefined;
   isReady: boolean;
+  canAnswer: boolean;
   onOpenPriceSheet: () => void;
   onSendFixedPrice: () => void;
   onAccept: () => void;
@@ -21,7 +22,7 @@ export function DecisionArea(props: DecisionAreaProps) {
   return <View style={styles.area}>{renderDecision(props)}</View>;
 }
 
-function renderDecision({ decision, isReady, ...on }: DecisionAreaProps) {
+function renderDecision({ decision, isReady, canAnswer, ...on }: DecisionAreaProps) {
   switch (decision) {
     case 'otherVehicle':
       return (
@@ -45,18 +46,23 @@ function renderDecision({ decision, isReady, ...on }: DecisionAreaProps) {
       );
     case 'answer':
       return (
-        <View style={styles.pair}>
+        <View style={[styles.pair, !canAnswer && styles.inactive]}>
           <View style={styles.half}>
             <Button
               label="Татгалзах"
               color="#999"
-              disabled={!isReady}
+              disabled={!isReady || !canAnswer}
               onPress={on.onDecline}
               style={styles.decline}
             />
           </View>
           <View style={styles.half}>
-            <Button label="Зөвшөөрөх" color={colors.confirm} onPress={on.onAccept} />
+            <Button
+              label="Зөвшөөрөх"
+              color={colors.confirm}
+              disabled={!canAnswer}
+              onPress={on.onAccept}
+            />
           </View>
         </View>
       );
@@ -80,6 +86,7 @@ const styles = StyleSheet.create({
   },
   note: { fontSize: 15, color: 'grey', textAlign: 'center' },
   pair: { flexDirection: 'row', gap: 12 },
+  inactive: { opacity: 0.5 },
   half: { flex: 1 },
   decline: { borderWidth: 1, borderColor: colors.danger },
 });

@@ -28,6 +28,7 @@ async function openPriceSheet(orderId: Id) {
   await open(orderId);
   await wait(100);
   await press('Үнийн санал илгээх');
+  await wait(600);
 }
 
 describe('loading', () => {
@@ -125,6 +126,12 @@ describe('a proposal', () => {
     await press('Үнийн санал илгээх');
     expect(amount()).toHaveDisplayValue('79,000');
 
+    // The second half of a double tap.
+    await wait(599);
+    await press('Илгээх');
+    await wait(1);
+    expect(proposals()).toEqual([]);
+
     await press('Илгээх');
     await answerAlert('Амжилттай', 'Таны үнийн санал илгээгдлээ.', button);
     await wait(20);
@@ -142,6 +149,27 @@ describe('a proposal', () => {
     await wait(1);
     expect(amount()).toHaveDisplayValue('80,000');
     expect(proposals()).toEqual([]);
+  });
+
+  test.each([
+    ['typed', '95000', '95,000'],
+    ['left alone', undefined, '70,000'],
+  ])('%s during a slow re-load meets the new start price', async (_, typed, shown) => {
+    await openPriceSheet(58);
+    await fireEvent.changeText(amount(), '');
+    await press('Илгээх');
+    server.world.orders.find(({ id }) => id === 58)!.computedPrice = 70_000;
+    const answerReload = server.hold('getOrderDetail');
+    await answerAlert('Алдаа', 'Та үнэ оруулна уу.');
+    expect(amount()).toHaveDisplayValue('150,000');
+
+    if (typed) await fireEvent.changeText(amount(), typed);
+    answerReload();
+    await wait(1);
+    expect(amount()).toHaveDisplayValue(shown);
+    await press('Илгээх');
+    await wait(1);
+    expect(proposals()).toEqual(typed ? [] : [{ bet: 70_000, zvOrderId: 58 }]);
   });
 
   test('above a lower-only price brings the toast for three seconds, and is not sent', async () => {
@@ -215,7 +243,12 @@ describe('a chosen driver', () => {
 
     await press('Зөвшөөрөх');
     await answerAlert(question, '', 'Зөвшөөрөх');
+    const answerReload = server.hold('getOrderDetail');
     await answerAlert('Амжилттай', 'Та захиалгыг зөвшөөрлөө.');
+    for (const name of ['Зөвшөөрөх', 'Татгалзах'])
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+
+    answerReload();
     expect(await screen.findByText('Захиалагчийг батлах хүртэл')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -30,6 +30,7 @@ export function OrderDetailScreen(props: DetailProps) {
           <DecisionArea
             decision={order && decisionFor(order.record, vehicle?.modelId)}
             isReady={map.readyToBack}
+            canAnswer={!detail.isStale}
             onOpenPriceSheet={() => detail.setShowPriceModal(true)}
             onSendFixedPrice={() => detail.sendPrice(terms.maxAmount)}
             onAccept={detail.confirmShow}

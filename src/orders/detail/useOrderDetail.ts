@@ -30,11 +30,15 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
   const [vehicle, setVehicle] = useState<ActiveVehicle>();
   // The first loader ends with whichever of the two loads answers first. Later loads show none.
   const [isOpening, setIsOpening] = useState(true);
-  const [priceAmount, setPriceAmount] = useState(0);
+  // The order may have moved on since it was loaded, so it can't be accepted or declined just now.
+  const [isStale, setIsStale] = useState(false);
+  // Until the driver sets one, the amount follows the start price.
+  const [chosenAmount, setChosenAmount] = useState<number>();
   const [showPriceModal, setShowPriceModal] = useState(false);
   const terms = termsOf(order?.record ?? {});
 
   function fetchOrderDetail() {
+    setIsStale(true);
     server.load(() => ApiClient.getOrderDetail(orderId), {
       subject: 'order',
       quiet: true,
@@ -42,7 +46,8 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
         const loaded = readOrder(data?.order);
         if (!loaded || !suitsHost(screen, loaded.record)) return _modalCloseHandler();
         setOrder(loaded);
-        setPriceAmount(termsOf(loaded.record).maxAmount);
+        setIsStale(false);
+        if (!sameId(loaded.record.status, OrderStatus.proposal)) setShowPriceModal(false);
         map.fetchMarkers(buildMarkers(loaded.places.up, loaded.places.down));
         if (sameId(loaded.record.status, OrderStatus.confirmation)) chosenToast.show();
       },
@@ -60,7 +65,10 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
 
   /** The order may move on while the driver reads an alert, so closing it loads the order again. */
   const alertAndReload = (title: string, message: string | undefined) =>
-    showSimpleAlert(title, message, fetchOrderDetail);
+    showSimpleAlert(title, message, () => {
+      setChosenAmount(undefined);
+      fetchOrderDetail();
+    });
 
   const reportRefusal = ({ message }: { message?: string }) => alertAndReload('Алдаа', message);
 
@@ -106,7 +114,10 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
 
   const sendAnswer = (operation: (orderId: Id) => Promise<ApiEnvelope>) =>
     server.send(() => operation(orderId), {
-      onSuccess: ({ message }) => alertAndReload('Амжилттай', message),
+      onSuccess({ message }) {
+        setIsStale(true);
+        alertAndReload('Амжилттай', message);
+      },
       onRefusal: reportRefusal,
     });
 
@@ -131,8 +142,9 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
     isLoading: isOpening || isSending,
     showChosenToast: chosenToast.isShown,
     terms,
-    priceAmount,
-    setPriceAmount,
+    isStale,
+    priceAmount: chosenAmount ?? terms.maxAmount,
+    setPriceAmount: setChosenAmount,
     showPriceModal,
     setShowPriceModal,
     sendPrice,

@@ -117,8 +117,26 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
-jest.mock('expo-image', () => ({ Image: mockReactNative().View }));
+// A view keeps its picture until the next one has loaded, unless its `recyclingKey` changes.
+jest.mock('expo-image', () => {
+  const { createElement, useState } = mockReact();
+  function Image({ source, recyclingKey, ...props }: { source: unknown; recyclingKey?: string }) {
+    const [drawn, setDrawn] = useState({ source, recyclingKey });
+    if (mockPhone.canLoadPictures && JSON.stringify(drawn.source) !== JSON.stringify(source))
+      setDrawn({ source, recyclingKey });
+    const shown = { source: drawn.recyclingKey === recyclingKey ? drawn.source : {} };
+    return createElement(mockReactNative().View, { ...props, ...shown } as object);
+  }
+  return { Image };
+});
+
 jest.mock('react-native-webview', () => ({ WebView: mockReactNative().View }));
+
+jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
+  default: {
+    toDataURL: (_view: number, _size: object, onSaved: () => void) => mockPhone.renderPad(onSaved),
+  },
+}));
 
 jest.mock('react-native-maps', () => {
   const { createElement, useImperativeHandle } = mockReact();

@@ -21,6 +21,8 @@ function emitter<Event>() {
   };
 }
 
+export const signaturePng = 'iVBORw0KGgoAAAA=';
+
 const newPhone = () => ({
   secureStore: new Map<string, string>(),
   plainStore: new Map<string, string>(),
@@ -32,6 +34,9 @@ const newPhone = () => ({
   network: { type: 'wifi', isConnected: true as boolean | null },
   position: { latitude: 47.918, longitude: 106.917 },
   isLocationGranted: true,
+  canLoadPictures: true,
+  /** The native half of the signature pad, which renders its picture. */
+  renderPad: (onSaved: (base64: string) => void) => onSaved(signaturePng),
   pushToken: 'phone-push-token',
 
   backKey: emitter<void>(),

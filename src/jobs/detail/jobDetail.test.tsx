@@ -1,22 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { press, pressId, renderInWindow, settle, storeSignIn, wait } from '@testing/app';
-import { answerAlert, phone } from '@testing/phone';
+import { countField, openPlaces, sign } from '@testing/job';
+import { answerAlert, phone, signaturePng } from '@testing/phone';
 import { server } from '@testing/server';
 import { json } from '@testing/testServer';
 
 import { JobDetailScreen } from './JobDetailScreen';
 import { OrderHistoryDetailScreen } from './OrderHistoryDetailScreen';
-
-const png = 'iVBORw0KGgoAAAA=';
-
-/** The native half of the pad, which renders its picture. */
-const mockRenderPad = jest.fn((onSaved: (base64: string) => void) => onSaved(png));
-
-jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
-  default: {
-    toDataURL: (_view: number, _size: object, onSaved: () => void) => mockRenderPad(onSaved),
-  },
-}));
 
 const close = jest.fn();
 
@@ -37,19 +27,6 @@ async function showReady(...detail: Parameters<typeof show>) {
 
 const jobOnServer = (orderId: number) => server.world.orders.find(({ id }) => id === orderId)!;
 const uploads = () => server.requestsTo(/update\w+Item/);
-const countField = (name: string) => screen.getByLabelText(`${name}: тоо ширхэг`);
-
-async function sign() {
-  const pad = screen.getByTestId('signature-pad');
-  const at = (x: number) => {
-    const touch = { identifier: 0, pageX: x, pageY: 160, locationX: x, locationY: 100 };
-    return { nativeEvent: { ...touch, changedTouches: [touch] } };
-  };
-  await fireEvent(pad, 'responderStart', at(20));
-  await fireEvent(pad, 'responderMove', at(90));
-  await fireEvent(pad, 'responderRelease', at(90));
-  await pressId('signature-confirm');
-}
 
 describe('opening', () => {
   test.each([
@@ -122,11 +99,10 @@ describe('opening', () => {
 describe('the places sheet', () => {
   test('loading needs one count above 0, and uploads every line in both lists', async () => {
     await showReady('102');
-    await press('АЧИХ');
+    await openPlaces('АЧИХ');
     await press(/100 айл/);
     await fireEvent.changeText(countField('Цемент'), '');
-    for (const text of ['0', '1.5', '-3'])
-      await fireEvent.changeText(countField('Хөөсөнцөр хавтан'), text);
+    await fireEvent.changeText(countField('Хөөсөнцөр хавтан'), '0');
     await fireEvent.press(screen.getByLabelText('Хөөсөнцөр хавтан: хасах'));
     await press('АЧИЖ ДУУССАН');
     await answerAlert('Алдаа', 'Та ачааны тоог оруулна уу');
@@ -153,11 +129,37 @@ describe('the places sheet', () => {
         zvOrderId: '102',
         zvOrderPickupLocationId: pickups[0]!.id,
         zvDropoffLocationId: null,
-        signedPicture: png,
+        signedPicture: signaturePng,
         pickedUpItems: lines,
         dropoffItems: lines,
       }),
     ]);
+  });
+
+  test.each([
+    ['1.5', 101, 'АЧИХ', 'Та ачааны тоог оруулна уу'],
+    ['-3', 101, 'АЧИХ', 'Та ачааны тоог оруулна уу'],
+    ['4,0', 103, 'БУУЛГАХ', 'Буулгах тоо буруу байна.'],
+  ])('%s typed key by key stays, and is no count', async (keys, orderId, button, problem) => {
+    await showReady(orderId);
+    await openPlaces(button);
+    const field = screen.getByTestId(/^count-/);
+    // The first key replaces the selected count.
+    for (const [index, key] of [...keys].entries())
+      await fireEvent.changeText(field, (index === 0 ? '' : field.props.value) + key);
+    expect(field).toHaveDisplayValue(keys);
+
+    await press(/ДУУССАН/);
+    await answerAlert('Алдаа', problem);
+    expect(field).toHaveDisplayValue(keys);
+  });
+
+  test('a double tap on the button that opens the sheet finishes no place', async () => {
+    await showReady(101);
+    await press('АЧИХ');
+    await wait(0);
+    await press('АЧИЖ ДУУССАН');
+    expect(screen.queryByTestId('signature-pad')).toBeNull();
   });
 
   test.each([
@@ -166,11 +168,14 @@ describe('the places sheet', () => {
     ['cut off', () => Promise.reject(new Error('offline')), 'Серверийн алдаа'],
   ])('an upload that is %s is no success, and can be repeated', async (_, respond, message) => {
     async function unload() {
-      await press('БУУЛГАХ');
+      await openPlaces('БУУЛГАХ');
+      await fireEvent.changeText(countField('Гурил'), '38');
       await press('БУУЛГАЖ ДУУССАН');
       expect(screen.getByText('Хүлээн авагчийн гарын үсэг')).toBeOnTheScreen();
       await sign();
     }
+    // Two sacks fewer than planned were loaded.
+    jobOnServer(103).items[0]!.loaded = 38;
     const stop = server.intercept('updateDropoffItem', respond);
     await showReady(103);
     await unload();
@@ -180,7 +185,7 @@ describe('the places sheet', () => {
     await unload();
     await answerAlert('Амжилттай', 'Буулгалтыг бүртгэлээ.', 'ЦЭСРҮҮ ШИЛЖИХ');
     const { dropoffs, deliveries } = jobOnServer(103);
-    const lines = [{ zvOrderItemDropoffId: deliveries[0]!.id, droppedQuantity: 40 }];
+    const lines = [{ zvOrderItemDropoffId: deliveries[0]!.id, droppedQuantity: 38 }];
     expect(uploads()[1]?.body).toMatchObject({
       zvOrderPickupLocationId: null,
       zvDropoffLocationId: dropoffs[0]!.id,
@@ -189,17 +194,19 @@ describe('the places sheet', () => {
     });
   });
 
-  test('going back from the signature sends nothing, even with its picture on the way', async () => {
+  test('a blank pad sends nothing, nor does going back with the picture on its way', async () => {
     await showReady(101);
-    await press('АЧИХ');
-    await settle();
+    await openPlaces('АЧИХ');
     await fireEvent.changeText(countField('Хайрцагтай бараа'), '4');
     await press('АЧИЖ ДУУССАН');
-    mockRenderPad.mockImplementationOnce(() => {});
+    await sign(0);
+    await answerAlert('Анхааруулга', 'Та гарын үсгээ зурна уу.');
+
+    let deliverPicture = () => {};
+    phone.renderPad = (onSaved) => (deliverPicture = () => onSaved(signaturePng));
     await sign();
     await pressId('back');
-    const [onSaved] = mockRenderPad.mock.lastCall!;
-    await act(async () => onSaved(png));
+    await act(async () => deliverPicture());
     await settle();
     expect(uploads()).toEqual([]);
 

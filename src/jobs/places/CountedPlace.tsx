@@ -3,11 +3,13 @@ import { useState } from 'react';
 import type { Direction } from '@/api/records/jobs';
 import { showErrorAlert } from '@/ui/alerts';
 import { Button } from '@/ui/Button';
+import { useIsPastDoubleTap } from '@/ui/hooks/useIsPastDoubleTap';
 import { PlaceSection } from '@/ui/order/PlaceSection';
 import { colors } from '@/ui/theme';
 
 import { directions } from './directions';
 import { ItemLine } from './ItemLine';
+import { countLines, type CountEntry } from './placeCounts';
 import type { PlaceReport } from './placeReport';
 import type { Place } from './places';
 import { Stepper } from './Stepper';
@@ -40,16 +42,18 @@ export function CountedPlace(props: CountedPlaceProps) {
   const { direction, places, place, wording } = props;
   const { finishLabel, canFinish, countProblem } = directions[direction];
   const isEditable = !place.isFinished && !props.isReadOnly;
-  // Undefined where the driver has emptied the field.
-  const [counts, setCounts] = useState(() => place.lines.map((line) => line.planned));
+  const isPastDoubleTap = useIsPastDoubleTap();
+  const [entries, setEntries] = useState<CountEntry[]>(() =>
+    place.lines.map((line) => line.planned ?? ''),
+  );
 
-  const setCount = (lineIndex: number, count: number | undefined) =>
-    setCounts((all) => all.map((other, index) => (index === lineIndex ? count : other)));
+  const setEntry = (lineIndex: number, entry: CountEntry) =>
+    setEntries((all) => all.map((other, index) => (index === lineIndex ? entry : other)));
 
   function finish() {
-    const lines = place.lines.map((line, index) => ({ ...line, count: counts[index] ?? 0 }));
-    setCounts(lines.map(({ count }) => count));
-    if (canFinish(lines, places)) props.onFinish({ direction, placeId: place.id, lines });
+    const lines = countLines(place.lines, entries);
+    if (lines) setEntries(lines.map(({ count }) => count));
+    if (lines && canFinish(lines, places)) props.onFinish({ direction, placeId: place.id, lines });
     else showErrorAlert(countProblem);
   }
 
@@ -71,13 +75,20 @@ export function CountedPlace(props: CountedPlaceProps) {
             <Stepper
               testID={`count-${line.id ?? index}`}
               name={line.name}
-              count={counts[index]}
-              onChange={(count) => setCount(index, count)}
+              entry={entries[index] ?? ''}
+              onChange={(entry) => setEntry(index, entry)}
             />
           )}
         </ItemLine>
       ))}
-      {isEditable && <Button label={finishLabel} color={colors.accent} onPress={finish} />}
+      {isEditable && (
+        <Button
+          label={finishLabel}
+          color={colors.accent}
+          disabled={!isPastDoubleTap}
+          onPress={finish}
+        />
+      )}
     </PlaceSection>
   );
 }

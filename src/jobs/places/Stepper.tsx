@@ -6,28 +6,26 @@ import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 import { Touchable } from '@/ui/Touchable';
 
+import { readCount, type CountEntry } from './placeCounts';
+
 interface StepperProps {
   /** What is counted, for the labels. */
   name: string;
-  /** Undefined while the field is empty. */
-  count: number | undefined;
-  onChange: (count: number | undefined) => void;
+  entry: CountEntry;
+  onChange: (entry: CountEntry) => void;
   testID: string;
 }
 
-/** A whole number from 0, stepped by 1 or typed. */
-export function Stepper({ name, count, onChange, testID }: StepperProps) {
-  // Anything else is refused whole: the digits of a pasted "1.5" or "-3" would be another count.
-  function onChangeText(text: string) {
-    if (text === '') onChange(undefined);
-    else if (/^\d+$/.test(text) && Number.isSafeInteger(Number(text))) onChange(Number(text));
-  }
-
+/**
+ * A count from 0, stepped by 1 or typed. The field keeps every key: were the point of "1.5" refused,
+ * the digits around it would make another count.
+ */
+export function Stepper({ name, entry, onChange, testID }: StepperProps) {
   const button = (glyph: 'minus' | 'plus', label: string, by: number) => (
     <Touchable
       aria-label={`${name}: ${label}`}
       hitSlop={6}
-      onPress={() => onChange(Math.max(0, (count ?? 0) + by))}
+      onPress={() => onChange(Math.max(0, (readCount(entry) ?? 0) + by))}
       style={styles.button}
     >
       <Icon name={glyph} size={22} color={colors.accent} />
@@ -42,8 +40,8 @@ export function Stepper({ name, count, onChange, testID }: StepperProps) {
         aria-label={`${name}: тоо ширхэг`}
         inputMode="numeric"
         selectTextOnFocus
-        value={count === undefined ? '' : String(count)}
-        onChangeText={onChangeText}
+        value={String(entry)}
+        onChangeText={onChange}
         style={styles.input}
       />
       {button('plus', 'нэмэх', 1)}

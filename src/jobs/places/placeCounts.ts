@@ -3,8 +3,25 @@ import { sameId } from '@/api/wire';
 
 import type { Line, Place } from './places';
 
+/** What a line's field holds: the planned or stepped number, or a text just as it was typed. */
+export type CountEntry = number | string;
+
+/** An empty field counts as 0. Undefined for any other text that is no whole number. */
+export function readCount(entry: CountEntry): number | undefined {
+  if (typeof entry === 'number') return entry;
+  return /^\d*$/.test(entry) && Number.isSafeInteger(Number(entry)) ? Number(entry) : undefined;
+}
+
 /** A line with the pieces that the driver reports for it. */
 export type CountedLine = Line & { count: number };
+
+/** The lines with their counts, or undefined while a field holds no count. */
+export function countLines(lines: Line[], entries: CountEntry[]): CountedLine[] | undefined {
+  const counted = lines.map((line, index) => ({ ...line, count: readCount(entries[index] ?? '') }));
+  return counted.every((line): line is CountedLine => line.count !== undefined)
+    ? counted
+    : undefined;
+}
 
 /** Something must be loaded. More than planned is allowed. */
 export const canFinishLoading = (lines: CountedLine[]) => lines.some(({ count }) => count !== 0);

@@ -2,8 +2,9 @@ import { Image, type ImageProps } from 'expo-image';
 
 interface PictureProps extends Pick<
   ImageProps,
-  'source' | 'style' | 'contentFit' | 'contentPosition' | 'testID'
+  'style' | 'contentFit' | 'contentPosition' | 'testID'
 > {
+  source: number | { uri: string };
   /** The side of a square picture. */
   size?: number;
   /** Only for a picture that says something that no text beside it does. */
@@ -15,6 +16,8 @@ export function Picture({ size, label = '', style, ...props }: PictureProps) {
   return (
     <Image
       contentFit="contain"
+      // A phone's view would keep its last photo until the next has loaded, and for good if it fails.
+      recyclingKey={typeof props.source === 'object' ? props.source.uri : undefined}
       accessibilityLabel={label}
       accessible={label !== ''}
       {...props}

@@ -15,6 +15,7 @@ const numberField = 'Дансны дугаар оруулна уу';
 test.each([
   [{ bankId: undefined }, incomplete],
   [{ holder: '', number: 'x' }, incomplete],
+  [{ holder: '  ' }, incomplete],
   [{ number: '   ' }, incomplete],
   [{ number: '1e5' }, wrongNumber],
   [{ number: '-3.2' }, wrongNumber],
@@ -44,8 +45,11 @@ test('a first account is entered, and its number keeps its leading zeros', async
   expect(screen.getByText('Голомт банк')).toBeOnTheScreen();
 });
 
-test('what was cancelled or refused shows nowhere afterwards', async () => {
-  server.reply('updateBankAccount', { status: 'fail', message: '' });
+test.each([
+  ['refused', { status: 'fail', message: '' }],
+  ['lost', null],
+])('what was cancelled or %s shows nowhere afterwards', async (_, reply) => {
+  server.reply('updateBankAccount', reply);
   await openSettings('Дансны мэдээлэл');
 
   for (const button of ['ЦУЦЛАХ', 'ХАДГАЛАХ']) {

@@ -18,7 +18,8 @@ export const toBankForm = (account: BankAccount): BankForm => ({
 
 export const bankChecks: Check<BankForm>[] = [
   [
-    ({ bankId, holder, number }) => bankId !== undefined && holder !== '' && number.trim() !== '',
+    ({ bankId, holder, number }) =>
+      bankId !== undefined && holder.trim() !== '' && number.trim() !== '',
     'Мэдээллээ бүрэн бөглөнө үү.',
   ],
   [({ number }) => /^\d+$/.test(number.trim()), 'Дансны дугаараа шалгана уу.'],

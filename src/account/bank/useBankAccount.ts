@@ -1,15 +1,14 @@
 import { useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { asRecord } from '@/api/wire';
 import { showErrorAlert, showSuccessAlert } from '@/ui/alerts';
 import { firstFailure } from '@/ui/form/checks';
 import type { Choice } from '@/ui/form/ChoiceSheet';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
-import { toChoices } from '../common/readers';
-import { useDraft } from '../common/useDraft';
+import { formOf, toChoices } from '../common/readers';
+import { useStoredRecord } from '../common/useStoredRecord';
 import { bankChecks, toBankForm, toBankRequest, type BankForm } from './bankForm';
 
 const saveFailed = 'Дансны мэдээлэл өөрчлөхөд алдаа гарлаа. Та дахин оролдоно уу.';
@@ -19,8 +18,15 @@ export function useBankAccount() {
   // The two first loads share one loader, which the quicker of them takes down.
   const [isOpening, setIsOpening] = useState(true);
   const [banks, setBanks] = useState<Choice[]>([]);
-  const [stored, setStored] = useState(toBankForm({}));
-  const { draft, startDraft, changeDraft, dropDraft } = useDraft<BankForm>();
+  const {
+    load: fetchBankAccount,
+    keepSaved,
+    ...account
+  } = useStoredRecord(server, {
+    request: ApiClient.getBankAccount,
+    read: (data) => formOf(data.bankAccount, toBankForm),
+    blank: toBankForm({}),
+  });
 
   const endOpening = () => setIsOpening(false);
 
@@ -38,30 +44,20 @@ export function useBankAccount() {
     });
   }
 
-  function fetchBankAccount({ quiet = false } = {}) {
-    server.load(ApiClient.getBankAccount, {
-      subject: 'account',
-      quiet,
-      onSuccess: ({ data }) => {
-        const account = asRecord(data?.bankAccount);
-        if (account) setStored(toBankForm(account));
-      },
-      onEnd: endOpening,
-    });
-  }
-
   useCheckAccessToken(() => {
     fetchBanks();
-    fetchBankAccount({ quiet: true });
+    fetchBankAccount({ quiet: true, onEnd: endOpening });
   });
 
   function updateBankAccount(form: BankForm) {
     const problem = firstFailure(bankChecks, form);
     if (problem) return showErrorAlert(problem);
 
-    dropDraft();
-    server.send(() => ApiClient.updateBankAccount(toBankRequest(form)), {
+    account.dropDraft();
+    const request = toBankRequest(form);
+    server.send(() => ApiClient.updateBankAccount(request), {
       onSuccess: () => {
+        keepSaved(toBankForm(request));
         showSuccessAlert('Таны дансны мэдээллийг шинэчиллээ.');
         fetchBankAccount();
       },
@@ -70,14 +66,5 @@ export function useBankAccount() {
     });
   }
 
-  return {
-    isLoading: isOpening || isLoading,
-    banks,
-    stored,
-    draft,
-    edit: () => startDraft(stored),
-    changeDraft,
-    dropDraft,
-    updateBankAccount,
-  };
+  return { ...account, isLoading: isOpening || isLoading, banks, updateBankAccount };
 }

@@ -1,9 +1,18 @@
 /** Readers for the kinds of value that only the account's records hold. */
-import { asId, asList, asText, type Id, type Wire } from '@/api/wire';
+import { asId, asList, asRecord, asText, type Id, type Wire } from '@/api/wire';
 import type { Choice } from '@/ui/form/ChoiceSheet';
 
 /** The server writes a set flag as true or as 1. */
 export const isSet = (flag: unknown) => flag === true || flag === 1;
+
+/** Turns a record of a reply into its form. Undefined when the reply holds none. */
+export function formOf<Stored extends object, Form>(
+  value: Stored | null | undefined,
+  toForm: (record: Stored) => Form,
+): Form | undefined {
+  const record = asRecord(value);
+  return record && toForm(record);
+}
 
 type Named = Wire<{ id: Id; name: string }>;
 

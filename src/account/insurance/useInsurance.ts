@@ -9,36 +9,28 @@ import { useServerCall } from '@/ui/hooks/useServerCall';
 
 import { isSet } from '../common/readers';
 import { showSavedAlert, showSaveFailedAlert } from '../common/saveAlerts';
-import { useDraft } from '../common/useDraft';
+import { useStoredRecord } from '../common/useStoredRecord';
 
 export function useInsurance() {
   const { server, isLoading } = useServerCall({ startsLoading: true });
-  const [stored, setStored] = useState<InsuranceDetails>({
-    isVat: false,
-    isDriverInsured: false,
-    isVehicleInsured: false,
+  const { load: fetchInsurance, ...record } = useStoredRecord(server, {
+    request: ApiClient.getInsuranceInfo,
+    read: (data) => asRecord(data.insuranceDetails),
+    blank: { isVat: false, isDriverInsured: false, isVehicleInsured: false } as InsuranceDetails,
   });
   const [beingSaved, setBeingSaved] = useState<InsuranceDetails>();
-  const { draft, startDraft, changeDraft, dropDraft } = useDraft<InsuranceDetails>();
-  const flags = draft ?? beingSaved ?? stored;
-
-  function fetchInsurance({ quiet = false } = {}) {
-    server.load(ApiClient.getInsuranceInfo, {
-      quiet,
-      onSuccess: ({ data }) => setStored((shown) => asRecord(data?.insuranceDetails) ?? shown),
-    });
-  }
+  const flags = record.draft ?? beingSaved ?? record.stored;
 
   useCheckAccessToken(fetchInsurance);
 
   function updateInsurance() {
     // A flag that the record lacks stays out of the body until the driver flips it.
     const { isVat, isDriverInsured, isVehicleInsured } = flags;
-    dropDraft();
+    record.dropDraft();
     setBeingSaved(flags);
     server.send(() => ApiClient.updateInsurance({ isVat, isDriverInsured, isVehicleInsured }), {
       onSuccess: () => {
-        setStored(flags);
+        record.keepSaved(flags);
         showSavedAlert();
         fetchInsurance({ quiet: true });
       },
@@ -53,10 +45,11 @@ export function useInsurance() {
 
   return {
     isLoading,
-    isEditing: draft !== undefined,
+    isEditing: record.draft !== undefined,
     flags,
-    edit: () => startDraft(stored),
-    toggleInsurance: (flag: keyof InsuranceDetails) => changeDraft({ [flag]: !isSet(flags[flag]) }),
+    edit: record.edit,
+    toggleInsurance: (flag: keyof InsuranceDetails) =>
+      record.changeDraft({ [flag]: !isSet(flags[flag]) }),
     updateInsurance,
   };
 }

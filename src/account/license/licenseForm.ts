@@ -18,13 +18,6 @@ export const toLicenseForm = (license: DriverLicenseDetails): LicenseForm => ({
   back: storedPhoto(license.driverLicensePhotoBackRef),
 });
 
-/** The form once the server has stored it: its photos are no longer new. */
-export const asSaved = (form: LicenseForm): LicenseForm => ({
-  ...form,
-  front: { ...form.front, isChanged: false },
-  back: { ...form.back, isChanged: false },
-});
-
 export const licenseChecks: Check<LicenseForm>[] = [
   [(form) => form.year !== '', 'Та жолооч болсон огноогоо оруулна уу!'],
   [(form) => form.category !== '', 'Та жолоо барих эрхийн ангилалаа оруулна уу!'],

@@ -1,42 +1,28 @@
-import { useState } from 'react';
-
 import { ApiClient } from '@/api/ApiClient';
-import { asRecord } from '@/api/wire';
 import { showErrorAlert, showWarningAlert } from '@/ui/alerts';
 import { firstFailure } from '@/ui/form/checks';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
+import { formOf } from '../common/readers';
 import { showSavedAlert, showSaveFailedAlert } from '../common/saveAlerts';
-import { useDraft } from '../common/useDraft';
-import {
-  asSaved,
-  licenseChecks,
-  toLicenseForm,
-  toLicenseRequest,
-  type LicenseForm,
-} from './licenseForm';
+import { useStoredRecord } from '../common/useStoredRecord';
+import { asSaved } from '../photos/photo';
+import { licenseChecks, toLicenseForm, toLicenseRequest } from './licenseForm';
 
 export function useDriverLicense() {
   const { server, isLoading } = useServerCall({ startsLoading: true });
-  const [stored, setStored] = useState(toLicenseForm({}));
-  const { draft, startDraft, changeDraft, dropDraft } = useDraft<LicenseForm>();
-  const form = draft ?? stored;
-
-  function fetchDriverLicenseInfo({ quiet = false } = {}) {
-    server.load(ApiClient.getDriverLicenseInfo, {
-      quiet,
-      onSuccess: ({ data }) => {
-        const license = asRecord(data?.driverLicenseDetails);
-        if (license) setStored(toLicenseForm(license));
-      },
-    });
-  }
+  const { load: fetchDriverLicenseInfo, ...record } = useStoredRecord(server, {
+    request: ApiClient.getDriverLicenseInfo,
+    read: (data) => formOf(data.driverLicenseDetails, toLicenseForm),
+    blank: toLicenseForm({}),
+  });
+  const form = record.draft ?? record.stored;
 
   useCheckAccessToken(fetchDriverLicenseInfo);
 
   function leaveEditMode() {
-    dropDraft();
+    record.dropDraft();
     fetchDriverLicenseInfo({ quiet: true });
   }
 
@@ -46,7 +32,7 @@ export function useDriverLicense() {
 
     server.send(() => ApiClient.updateDriverLicense(toLicenseRequest(form)), {
       onSuccess: () => {
-        setStored(asSaved(form));
+        record.keepSaved({ ...form, front: asSaved(form.front), back: asSaved(form.back) });
         showSavedAlert();
         leaveEditMode();
       },
@@ -60,10 +46,10 @@ export function useDriverLicense() {
 
   return {
     isLoading,
-    isEditing: draft !== undefined,
+    isEditing: record.draft !== undefined,
     form,
-    edit: () => startDraft(stored),
-    change: changeDraft,
+    edit: record.edit,
+    change: record.changeDraft,
     updateDriverLicense,
   };
 }

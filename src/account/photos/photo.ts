@@ -27,6 +27,9 @@ export function storedPhoto(reference: unknown): Photo {
   return { text, uri: text, isChanged: false };
 }
 
+/** A photo once the server has stored it: it is no longer new. */
+export const asSaved = (photo: Photo): Photo => ({ ...photo, isChanged: false });
+
 export const hasPhoto = (photo: Photo) => photo.text !== '';
 
 /** Opens the photo chooser. A cancelled or failed choice calls nothing. */

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { asText } from '@/api/wire';
 import type { SettingsScreenProps } from '@/routes';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
@@ -9,7 +8,6 @@ import { Screen } from '@/ui/Screen';
 import { InfoRow } from '../common/InfoRow';
 import { IdentityCard } from './IdentityCard';
 import { ProfileEditor } from './ProfileEditor';
-import { toProfileForm } from './profileForm';
 import { ProfileHeader } from './ProfileHeader';
 import { useProfile } from './useProfile';
 
@@ -17,7 +15,7 @@ const title = 'Хувийн мэдээлэл';
 
 export function ProfileDetailScreen({ navigation, route }: SettingsScreenProps<'profileDetail'>) {
   const profile = useProfile(route.params.refresh);
-  const { user, draft, refresh } = profile;
+  const { stored, draft, refresh } = profile;
 
   if (draft) {
     return (
@@ -32,7 +30,6 @@ export function ProfileDetailScreen({ navigation, route }: SettingsScreenProps<'
     );
   }
 
-  const stored = toProfileForm(user);
   return (
     <Screen isLoading={profile.isLoading}>
       <ProfileHeader
@@ -48,12 +45,12 @@ export function ProfileDetailScreen({ navigation, route }: SettingsScreenProps<'
         <InfoRow label="Одоо байгаа хаяг" value={stored.address} />
         <CredentialRow
           label="Утасны дугаар"
-          value={asText(user.phoneNumber)}
+          value={stored.phoneNumber}
           onChange={() => navigation.navigate('profileChangeMobile', { refresh })}
         />
         <CredentialRow
           label="И-мэйл хаяг"
-          value={asText(user.email)}
+          value={stored.email}
           onChange={() => navigation.navigate('profileChangeEmail', { refresh })}
         />
         <CredentialRow

@@ -3,7 +3,7 @@ import type { ProfileUpdateRequest, UserDetails } from '@/api/records/account';
 import { asText } from '@/api/wire';
 import type { Check } from '@/ui/form/checks';
 
-import { hasPhoto, storedPhoto, type Photo } from '../photos/photo';
+import { asSaved, hasPhoto, storedPhoto, type Photo } from '../photos/photo';
 
 export interface ProfileForm {
   lastname: string;
@@ -22,6 +22,14 @@ export const toProfileForm = (user: UserDetails): ProfileForm => ({
   address: asText(user.address),
   front: storedPhoto(user.identifiationCardPhotoFrontRef),
   back: storedPhoto(user.identificationCardPhotoBackRef),
+});
+
+/** What the page shows: the form's fields, and those that are changed elsewhere. */
+export const toProfile = (user: UserDetails) => ({
+  ...toProfileForm(user),
+  phoneNumber: asText(user.phoneNumber),
+  email: asText(user.email),
+  portrait: storedPhoto(user.profilePictureRef),
 });
 
 const withoutSpaces = (text: string) => text.replaceAll(' ', '');
@@ -53,3 +61,10 @@ export const toProfileRequest = (form: ProfileForm): ProfileUpdateRequest => ({
   frontChanged: form.front.isChanged,
   backChanged: form.back.isChanged,
 });
+
+/** The form as the server stores it. */
+export function toSavedProfile(form: ProfileForm): ProfileForm {
+  const { lastname, firstname, regNumber, address } = toProfileRequest(form);
+  const [front, back] = [asSaved(form.front), asSaved(form.back)];
+  return { lastname, firstname, registrationNumber: regNumber, address, front, back };
+}

@@ -1,37 +1,37 @@
 import { useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import type { UserDetails } from '@/api/records/account';
-import { asRecord } from '@/api/wire';
 import { showSuccessAlert, showWarningAlert } from '@/ui/alerts';
 import { firstFailure } from '@/ui/form/checks';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
+import { formOf } from '../common/readers';
 import { showSaveFailedAlert } from '../common/saveAlerts';
-import { useDraft } from '../common/useDraft';
-import { storedPhoto, type Photo } from '../photos/photo';
-import { profileChecks, toProfileForm, toProfileRequest, type ProfileForm } from './profileForm';
+import { useStoredRecord } from '../common/useStoredRecord';
+import type { Photo } from '../photos/photo';
+import {
+  profileChecks,
+  toProfile,
+  toProfileRequest,
+  toSavedProfile,
+  type ProfileForm,
+} from './profileForm';
 
 /** `onSaved` is called after each change that the server has stored. */
 export function useProfile(onSaved: () => void) {
   const { server, isLoading } = useServerCall({ startsLoading: true });
-  const [user, setUser] = useState<UserDetails>({});
-  const [storedPortrait, setStoredPortrait] = useState(storedPhoto(null));
+  const {
+    load: fetchUserInfo,
+    keepSaved,
+    dropDraft,
+    ...record
+  } = useStoredRecord(server, {
+    request: ApiClient.getUserInfo,
+    read: (data) => formOf(data.userDetails, toProfile),
+    blank: toProfile({}),
+  });
   const [uploadingPortrait, setUploadingPortrait] = useState<Photo>();
-  const { draft, startDraft, changeDraft, dropDraft } = useDraft<ProfileForm>();
-
-  function fetchUserInfo({ quiet = false } = {}) {
-    server.load(ApiClient.getUserInfo, {
-      quiet,
-      onSuccess: ({ data }) => {
-        const details = asRecord(data?.userDetails);
-        if (!details) return;
-        setUser(details);
-        setStoredPortrait(storedPhoto(details.profilePictureRef));
-      },
-    });
-  }
 
   useCheckAccessToken(fetchUserInfo);
 
@@ -51,6 +51,7 @@ export function useProfile(onSaved: () => void) {
 
     server.send(() => ApiClient.updateUserInfo(toProfileRequest(form)), {
       onSuccess: () => {
+        keepSaved(toSavedProfile(form));
         reportSaved();
         leaveEditMode();
       },
@@ -62,7 +63,7 @@ export function useProfile(onSaved: () => void) {
     setUploadingPortrait(photo);
     server.send(() => ApiClient.updateProfileImage({ profilPicture: photo.text }), {
       onSuccess: () => {
-        setStoredPortrait(photo);
+        keepSaved({ portrait: photo });
         reportSaved();
         fetchUserInfo({ quiet: true });
       },
@@ -72,12 +73,9 @@ export function useProfile(onSaved: () => void) {
   }
 
   return {
+    ...record,
     isLoading,
-    user,
-    portrait: uploadingPortrait ?? storedPortrait,
-    draft,
-    edit: () => startDraft(toProfileForm(user)),
-    changeDraft,
+    portrait: uploadingPortrait ?? record.stored.portrait,
     leaveEditMode,
     updateProfile,
     updateProfileImage,

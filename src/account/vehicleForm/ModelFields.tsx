@@ -1,4 +1,5 @@
 import { asText } from '@/api/wire';
+import { device } from '@/platform/device';
 import { DropDown } from '@/ui/form/DropDown';
 
 import { BoxField, Labelled } from '../common/BoxField';
@@ -14,6 +15,9 @@ const measures: { name: MeasureName; label: string }[] = [
   { name: 'vehicleHeight', label: 'Тэвшний өндөр /см/' },
   { name: 'vehicleDegree', label: 'Машины хөргөх градус' },
 ];
+
+// No number pad of iOS has a minus, and Android doesn't know the keyboard of iOS that has one.
+const keyboardWithMinus = device.os === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
 /** The maker, the model, and what that kind of model has to state. */
 export function ModelFields({
@@ -59,7 +63,7 @@ export function ModelFields({
             key={name}
             label={label}
             placeholder="Жнь: 2, 3.5, 4.35 ..."
-            keyboardType="decimal-pad"
+            keyboardType={name === 'vehicleDegree' ? keyboardWithMinus : 'decimal-pad'}
             value={asText(form[name])}
             onChangeText={(text) => onChange({ [name]: text })}
           />

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastBody, openSettings, refusal } from '@testing/account';
-import { fill, pressId, settle, tap } from '@testing/app';
-import { answerAlert } from '@testing/phone';
+import { fill, openTab, press, pressId, settle, tap } from '@testing/app';
+import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
+import { Platform } from 'react-native';
 
 const openNew = () => openSettings('Машины мэдээлэл', 'Нэмэх');
 const openEdited = () => openSettings('Машины мэдээлэл', 'Mighty', 'Мэдээлэл засах');
@@ -12,7 +13,8 @@ const dropDowns = () =>
 
 async function chooseMaker(name: string) {
   await fireEvent.press(screen.getByLabelText(/^Үйлдвэрлэгч: /));
-  await tap(name);
+  await fireEvent.press(screen.getByRole('radio', { name: new RegExp(name) }));
+  await settle();
 }
 
 test('a new vehicle starts on the first of each catalogue, and the fields follow the model', async () => {
@@ -58,6 +60,11 @@ test('the import year waits for the manufacture year, and starts from it', async
 test('an edit survives a refusal, keeps the photos, and returns to the reloaded list', async () => {
   const { photos } = server.driver.vehicles[1]!;
   await openEdited();
+  await chooseMaker('Hyundai');
+  expect(screen.getByLabelText('Машины хөргөх градус')).toHaveProp(
+    'keyboardType',
+    Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric',
+  );
   await fill('Даац /тонн/', '4.20');
   await tap('GPS хяналт');
   await tap('Бүтээлэг');
@@ -82,12 +89,43 @@ test('an edit survives a refusal, keeps the photos, and returns to the reloaded 
   expect(screen.getByText('Гарах')).toBeOnTheScreen();
 });
 
-test('a vehicle saved without the equipment catalogue keeps its equipment', async () => {
-  server.intercept('zvVehicleAllTonog', () => new Response('<html>'));
+test.each([
+  ['its equipment catalogue fails', 'zvVehicleAllTonog', null],
+  ['its equipment is not in the catalogue', 'zvVehicleAllTonog', [{ id: 2 }]],
+  [
+    'only a van is in its maker’s list',
+    'byZvVehicleManufactureId',
+    { status: 'success', data: { list: [{ id: 2, zvVehicleTypeId: 2 }] } },
+  ],
+])('an untouched save changes nothing of a lorry when %s', async (_, path, reply) => {
+  const stored = JSON.parse(JSON.stringify(server.driver.vehicles[1]));
+  server.reply(path, reply);
   await openEdited();
-  await answerAlert('Алдаа', 'Серверийн алдаа');
   await tap('ХАДГАЛАХ');
-  expect(lastBody('addNewVehicle')).toMatchObject({ tonogs: [2, 4, 5] });
+  expect(server.requestsTo('addNewVehicle')).toHaveLength(1);
+  expect(server.driver.vehicles[1]).toMatchObject(stored);
+});
+
+test('picking the same maker asks again for models that failed, and keeps the stored one', async () => {
+  const recover = server.reply('byZvVehicleManufactureId', refusal);
+  await openEdited();
+  await answerAlert('Алдаа', refusal.message);
+  recover();
+  await chooseMaker('Hyundai');
+  expect(dropDowns()).toContain('Модел: Mighty');
+});
+
+test('a form whose upload succeeds under another tab closes there', async () => {
+  await openEdited();
+  const answer = server.hold('addNewVehicle');
+  await press('ХАДГАЛАХ');
+  await phone.links.emit({ url: 'zov://notification' });
+  answer();
+  await answerAlert('Амжилттай', 'Машины мэдээлэл шинэчлэгдлээ.');
+  expect(screen.getByTestId('notices')).toBeOnTheScreen();
+
+  await openTab('Тохиргоо');
+  expect(screen.getByText('Мэдээлэл засах')).toBeOnTheScreen();
 });
 
 test.each([

@@ -43,7 +43,7 @@ export function VehicleFormScreen({ route }: SettingsScreenProps<'addVehicle'>) 
 
         <Section title="Тоноглол" icon={pictures.gear}>
           <View style={styles.ticks}>
-            {form.tonogs?.map(({ value, label }, index) => (
+            {form.tonogs.map(({ value, label }, index) => (
               <CheckBox
                 key={index}
                 label={label}

@@ -2,7 +2,7 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { VehicleManufacturer } from '@/api/records/vehicles';
-import { asId, asList, asText, type Id } from '@/api/wire';
+import { asId, asList, asText, sameId, type Id } from '@/api/wire';
 import type { Choice } from '@/ui/form/ChoiceSheet';
 import { inEnvelope, type ServerCalls } from '@/ui/hooks/useServerCall';
 
@@ -13,7 +13,11 @@ const toMakerChoices = (makers: VehicleManufacturer[] = []) =>
   toChoices(makers.map(({ value, label }) => ({ id: value, name: asText(label).split('|')[1] })));
 
 /** Loads the four catalogues. Where the form holds no choice yet, it gets each one's first item. */
-export function useCatalogues(server: ServerCalls, setForm: Dispatch<SetStateAction<VehicleForm>>) {
+export function useCatalogues(
+  server: ServerCalls,
+  chosen: VehicleForm,
+  setForm: Dispatch<SetStateAction<VehicleForm>>,
+) {
   const [makers, setMakers] = useState<Choice[]>([]);
   const [categories, setCategories] = useState<Choice[]>([]);
 
@@ -44,8 +48,7 @@ export function useCatalogues(server: ServerCalls, setForm: Dispatch<SetStateAct
     server.load(inEnvelope(ApiClient.getVehicleTonog), {
       subject: 'tonogs',
       quiet: true,
-      onSuccess: ({ data }) =>
-        setForm((form) => ({ ...form, tonogs: data?.list && toChoices(data.list) })),
+      onSuccess: ({ data }) => setForm((form) => ({ ...form, tonogs: toChoices(data?.list) })),
     });
   }
 
@@ -67,8 +70,10 @@ export function useCatalogues(server: ServerCalls, setForm: Dispatch<SetStateAct
   }
 
   function chooseMaker(makerId: Id) {
-    setForm((form) => ({ ...form, makerId, models: [], modelId: undefined }));
-    fetchVehicleModel(makerId);
+    const isNew = !sameId(makerId, chosen.makerId);
+    if (isNew) setForm((form) => ({ ...form, makerId, models: [], modelId: undefined }));
+    // Picking the same maker is the way to ask again for models that did not come.
+    if (isNew || chosen.models.length === 0) fetchVehicleModel(makerId);
   }
 
   const chooseModel = (modelId: Id) => setForm((form) => withModel(form, form.models, modelId));

@@ -19,7 +19,7 @@ export function useVehicleForm({ vehicleId, refresh }: SettingsRoutes['addVehicl
   const goBack = useGoBack();
   const [form, setForm] = useState(blankVehicleForm);
   const [isEditing, setIsEditing] = useState(false);
-  const catalogues = useCatalogues(server, setForm);
+  const catalogues = useCatalogues(server, form, setForm);
 
   // Without its record the form would look like a new vehicle's, and save over the stored one.
   const giveUp = (reason?: string) =>

@@ -1,6 +1,6 @@
 /** What the vehicle form holds, and how its choices bear on each other. */
 import type { VehicleDetail, VehicleMeasures, VehicleModel } from '@/api/records/vehicles';
-import { asId, asText, sameId, type Id } from '@/api/wire';
+import { asId, asNumber, asText, sameId, type Id } from '@/api/wire';
 import type { Choice } from '@/ui/form/ChoiceSheet';
 
 import { toChoices } from '../common/readers';
@@ -19,8 +19,9 @@ export interface VehicleForm extends VehicleMeasures<Measure>, Record<PhotoSlot,
   models: VehicleModel[];
   modelId: Id | undefined;
   /**
-   * Whether the model takes a category and measures. It outlasts a change of maker until the new
-   * models arrive, so that the fields do not jump away and back.
+   * Whether the model takes a category and measures; for a stored model that is not listed, whether
+   * its record has them. It outlasts a change of maker until the new models arrive, so that the
+   * fields do not jump away and back.
    */
   hasMeasures: boolean;
   categoryId: Id | undefined;
@@ -28,7 +29,7 @@ export interface VehicleForm extends VehicleMeasures<Measure>, Record<PhotoSlot,
   manufacturedDate: string;
   importedDate: string;
   /** The equipment catalogue, once it has arrived. */
-  tonogs: Choice[] | undefined;
+  tonogs: Choice[];
   tickedTonogs: Id[];
 }
 
@@ -42,11 +43,20 @@ const categoryIds = { crane: 1, cooled: 3 };
 
 const asMeasure = (value: unknown): Measure => (typeof value === 'number' ? value : asText(value));
 
+const statesMeasures = (vehicle: VehicleDetail) =>
+  [
+    vehicle.zvVehicleCategoryId,
+    vehicle.capacity,
+    vehicle.vehicleLength,
+    vehicle.vehicleWidth,
+    vehicle.vehicleHeight,
+  ].some(asNumber);
+
 export const toVehicleForm = (vehicle: VehicleDetail): VehicleForm => ({
   makerId: asId(vehicle.zvVehicleManufactureId),
   models: [],
   modelId: asId(vehicle.zvVehicleModelId),
-  hasMeasures: false,
+  hasMeasures: statesMeasures(vehicle),
   categoryId: asId(vehicle.zvVehicleCategoryId),
   craneCapacity: asMeasure(vehicle.craneCapacity),
   capacity: asMeasure(vehicle.capacity),
@@ -57,7 +67,7 @@ export const toVehicleForm = (vehicle: VehicleDetail): VehicleForm => ({
   plate: asText(vehicle.licensePlateNumber),
   manufacturedDate: asText(vehicle.manufacturedDate),
   importedDate: asText(vehicle.importedDate),
-  tonogs: undefined,
+  tonogs: [],
   tickedTonogs: toChoices(vehicle.tonogs).map(({ value }) => value),
   ...vehiclePhotos(vehicle),
 });
@@ -69,16 +79,16 @@ export const blankVehicleForm = toVehicleForm({
   vehicleDegree: 0,
 });
 
-/** Chooses among `models`: the given model, or else the first. */
+/** Chooses the given model, or else the first of `models`. A stored one stays even if not listed. */
 export function withModel(form: VehicleForm, models: VehicleModel[], modelId?: Id): VehicleForm {
-  const model = models.find(({ id }) => sameId(id, modelId)) ?? models[0];
+  const model = modelId === undefined ? models[0] : models.find(({ id }) => sameId(id, modelId));
   return {
     ...form,
     models,
-    modelId: model && (modelId ?? asId(model.id)),
-    hasMeasures:
-      model !== undefined &&
-      !typesWithoutMeasures.some((type) => sameId(type, model.zvVehicleTypeId)),
+    modelId: modelId ?? asId(model?.id),
+    hasMeasures: model
+      ? !typesWithoutMeasures.some((type) => sameId(type, model.zvVehicleTypeId))
+      : modelId !== undefined && form.hasMeasures,
   };
 }
 

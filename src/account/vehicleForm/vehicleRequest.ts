@@ -1,11 +1,14 @@
 import type { VehicleSaveRequest } from '@/api/records/vehicles';
-import type { Id } from '@/api/wire';
+import { sameId, type Id } from '@/api/wire';
 
 import { asksFor, isTicked, type MeasureName, type VehicleForm } from './vehicleForm';
 
-/** In the catalogue's order. Without the catalogue the vehicle keeps the equipment that it has. */
-const tickedIds = (form: VehicleForm) =>
-  form.tonogs?.map(({ value }) => value).filter((id) => isTicked(form, id)) ?? form.tickedTonogs;
+/** In the catalogue's order. Stored equipment that it lacks can't be unticked, and so stays. */
+function tickedIds(form: VehicleForm): Id[] {
+  const listed = form.tonogs.map(({ value }) => value);
+  const unlisted = form.tickedTonogs.filter((id) => !listed.some((other) => sameId(id, other)));
+  return [...listed.filter((id) => isTicked(form, id)), ...unlisted];
+}
 
 /** The body for a form that has passed its checks. Without `vehicleId` it adds a vehicle. */
 export function toVehicleRequest(form: VehicleForm, vehicleId?: Id): VehicleSaveRequest {

@@ -64,6 +64,15 @@ test.each([20, 30])('the model %d needs no category and no measures', (modelId) 
   expect(firstFailure(vehicleChecks, withModel(form, models, modelId))).toBeUndefined();
 });
 
+test('a stored van that is not in its maker’s list gets no category and no measures', () => {
+  const van = toVehicleForm({ zvVehicleModelId: 99, zvVehicleCategoryId: null, capacity: 0 });
+  expect(toVehicleRequest(withModel({ ...van, categoryId: 2 }, models, 99))).toMatchObject({
+    vehicleModelId: 99,
+    vehicleCategoryId: null,
+    capacity: null,
+  });
+});
+
 test.each([
   ['1234уба', true],
   ['0001ӨҮя', true],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { VehicleSummary } from '@/api/records/vehicles';
-import { asList } from '@/api/wire';
+import { asList, sameId } from '@/api/wire';
 import { showAskAlert, showSuccessAlert } from '@/ui/alerts';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useServerCall } from '@/ui/hooks/useServerCall';
@@ -15,13 +15,16 @@ export function useVehicles() {
   const [vehicles, setVehicles] = useState<VehicleSummary[]>([{}]);
   const [currentVehicleIndex, showVehicleInfo] = useState(0);
 
+  function show(list: VehicleSummary[]) {
+    setVehicles(list);
+    showVehicleInfo(Math.max(0, list.map((item) => isSet(item.isItOnDuty)).lastIndexOf(true)));
+  }
+
   function fetchVehicles() {
     server.load(ApiClient.getVehicles, {
       onSuccess: ({ data }) => {
         const list = asList(data?.vehicles);
-        if (!list) return;
-        setVehicles(list);
-        showVehicleInfo(Math.max(0, list.map((item) => isSet(item.isItOnDuty)).lastIndexOf(true)));
+        if (list) show(list);
       },
     });
   }
@@ -31,6 +34,7 @@ export function useVehicles() {
   function changeVehicleDuty({ vehicleId }: VehicleSummary) {
     server.send(() => ApiClient.changeVehicleDuty(vehicleId ?? ''), {
       onSuccess: ({ message }) => {
+        show(vehicles.map((item) => ({ ...item, isItOnDuty: sameId(item.vehicleId, vehicleId) })));
         showSuccessAlert(message);
         // Replaces the load below, which may have been served before the change.
         fetchVehicles();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { openSettings, refusal } from '@testing/account';
+import { openSettings, refusal, tileUri } from '@testing/account';
 import { settle, tap } from '@testing/app';
-import { answerAlert } from '@testing/phone';
+import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
 import type { VehicleSummary } from '@/api/records/vehicles';
@@ -58,6 +58,22 @@ test('a driver without vehicles is told so, and can add one', async () => {
   expect(screen.getByText('Одоогоор машин бүртгүүлээгүй байна.')).toBeOnTheScreen();
   await tap('Нэмэх');
   expect(screen.getByText('МАШИН НЭМЭХ')).toBeOnTheScreen();
+});
+
+test('a photo that does not load leaves no other vehicle’s in its tile', async () => {
+  await openSettings('Машины мэдээлэл');
+  expect(tileUri('front')).toMatch(/porter/);
+  phone.canLoadPictures = false;
+  await tap('Mighty');
+  expect(tileUri('front')).toBeUndefined();
+});
+
+test('an accepted activation shows even when the list does not load again', async () => {
+  await openSettings('Машины мэдээлэл', 'Mighty', 'Идэвхжүүлэх');
+  server.reply('getVehicleInfo', refusal);
+  await answerAlert(question, '', 'Тийм');
+  await settle();
+  expect(screen.getByText('Идэвхэжсэн')).toBeOnTheScreen();
 });
 
 test('a list from before the activation that arrives last does not undo it', async () => {

@@ -1,10 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
-/** Leaves the screen. Once it has been left, a second tap or a late answer closes no other one. */
+import { useWhileMounted } from './useWhileMounted';
+
+/** Closes the screen, in view or not. A second tap or a late answer closes no other one. */
 export function useGoBack(): () => void {
   const navigation = useNavigation();
-  return useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const { key } = useRoute();
+
+  return useWhileMounted(() => {
+    const stack = navigation.getState();
+    if (stack && stack.routes.findIndex((route) => route.key === key) > 0)
+      navigation.dispatch({ ...StackActions.pop(), source: key, target: stack.key });
+  });
 }

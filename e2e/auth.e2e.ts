@@ -17,7 +17,15 @@ test('a new driver registers, confirms the code, signs in and stays signed in', 
   await driver.answerAlert('бүртгэлээ баталгаажуулна уу');
 
   await expect(driver.byId('code-1')).toBeFocused();
-  await page.keyboard.type(server.world.codes.get(account.phoneNumber)!);
+  await page.keyboard.type('923457');
+  // The new code shares its second digit with the old one. Then Tab, which selects a box's digit.
+  server.world.codes.set(account.phoneNumber, '528016');
+  await driver.byId('code-1').click();
+  await page.keyboard.type('528016', { delay: 20 });
+  await expect(driver.byId('code-6')).not.toBeFocused();
+  await driver.byId('code-1').click();
+  await page.keyboard.press('Tab', { delay: 20 });
+  await page.keyboard.type('28016', { delay: 20 });
   await expect(driver.byId('code-6')).not.toBeFocused();
   await driver.button('ИЛГЭЭХ').click();
   await driver.answerAlert('Таны бүртгэл амжилттай баталгаажлаа.');

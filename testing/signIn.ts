@@ -13,9 +13,15 @@ export async function startSignedOut() {
   await settle();
 }
 
+/** As on a phone: a key that leaves a box's text as it was raises no change, and ends the typing. */
 export async function typeCode(code: string) {
-  for (const [index, digit] of [...code].entries())
-    await fireEvent.changeText(screen.getByTestId(`code-${index + 1}`), digit);
+  for (const [index, digit] of [...code].entries()) {
+    const box = screen.getByTestId(`code-${index + 1}`);
+    const { value, selectTextOnFocus, maxLength } = box.props;
+    const text = (selectTextOnFocus ? digit : value + digit).slice(0, maxLength);
+    if (text === value) return;
+    await fireEvent.changeText(box, text);
+  }
 }
 
 /** Presses a button, and lets its answer and the short delays after it pass. */

@@ -37,7 +37,8 @@ export function CodeEntry({ mobileNumber, digits, onChange }: CodeEntryProps) {
 
   /** Any change moves on, a deletion too. */
   function focusNext(box: number, text: string) {
-    onChange((current) => current.map((digit, index) => (index === box ? text : digit)));
+    const typed = text.length > 1 ? text.replace(digits[box] ?? '', '').charAt(0) : text;
+    onChange((current) => current.map((digit, index) => (index === box ? typed : digit)));
     const next = boxes.current[box + 1];
     if (next) next.focus();
     else Keyboard.dismiss();
@@ -62,11 +63,18 @@ export function CodeEntry({ mobileNumber, digits, onChange }: CodeEntryProps) {
             testID={`code-${box + 1}`}
             aria-label={`Кодын ${box + 1}-р орон`}
             keyboardType="numeric"
-            maxLength={1}
             autoFocus={box === 0}
-            selectTextOnFocus
+            // A key goes in beside the box's digit, which `focusNext` then drops. Typed over it
+            // instead, the same digit would raise no change on Android or in a browser.
+            maxLength={2}
             value={digit}
             onChangeText={(text) => focusNext(box, text)}
+            // Only for a digit that was selected by hand, or by the Tab key.
+            onKeyPress={(event) => {
+              if (digit === '' || event.nativeEvent.key !== digit) return;
+              event.preventDefault();
+              focusNext(box, digit);
+            }}
             onFocus={() => setFocusedBox(box)}
             onBlur={() => setFocusedBox((focused) => (focused === box ? undefined : focused))}
             style={[styles.box, focusedBox === box && styles.focusedBox]}

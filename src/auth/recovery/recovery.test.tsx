@@ -38,8 +38,15 @@ test('once the time is up the code is not sent, and a new one starts afresh', as
   expect(screen.getByTestId('code-1')).toHaveDisplayValue('');
 });
 
-test('the sheet reopens with nothing to save', async () => {
+test('only the right code opens the sheet, which reopens with nothing to save', async () => {
   await typeTheCode();
+  const code = server.world.codes.get('99112233')!;
+  await typeCode(code.startsWith('0') ? '1' : '0');
+  await submit('ИЛГЭЭХ');
+  await answerAlert('Алдаа', 'Таны оруулсан код буруу байна.');
+  expect(saveButton()).toBeNull();
+
+  await typeCode(code);
   await typeNewPassword();
   expect(saveButton()).toBeEnabled();
 

@@ -62,11 +62,20 @@ export const pressId = (testId: string) => fireEvent.press(screen.getByTestId(te
 export const fill = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
+/** Opens one of the app's links, as a tapped push does. Time must be faked. */
+export async function follow(path: string) {
+  await phone.links.emit({ url: `zov://${path}` });
+  await wait(0);
+}
+
 /** Pulls the list that was opened last. */
 export async function pull() {
   const list = screen.container.queryAll(({ props }) => !!props.refreshControl).at(-1)!;
   await act(async () => list.props.refreshControl.props.onRefresh());
 }
+
+export const isRefreshing = () =>
+  screen.container.queryAll(({ props }) => props.refreshControl?.props.refreshing).length > 0;
 
 /** Lets faked time pass. */
 export const wait = (milliseconds: number) =>
@@ -74,6 +83,10 @@ export const wait = (milliseconds: number) =>
 
 /** The bottom bar's shown tab. The jobs' own tabs are drawn before it. */
 export const shownTab = () => screen.getAllByRole('tab', { selected: true }).at(-1);
+
+/** The open dialogs and sheets, covered ones too. */
+export const dialogCount = () =>
+  screen.container.queryAll(({ props }) => props.role === 'dialog').length;
 
 /** Draws one component in the app's window, without the navigators. */
 export const renderInWindow = (element: ReactElement) => render(element, { wrapper: AppWindow });

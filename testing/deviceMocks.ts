@@ -2,7 +2,7 @@
  * Stand-ins for the device libraries, over the state in `phone`. Nothing of the app is mocked. A test
  * that needs other behaviour uses `jest.mocked(…).mockResolvedValueOnce` and the like.
  */
-import { Alert, Animated, AppState, BackHandler, VirtualizedList } from 'react-native';
+import { Alert, Animated, AppState, BackHandler, Platform, VirtualizedList } from 'react-native';
 
 import { phone as mockPhone } from './phone';
 
@@ -166,8 +166,14 @@ Object.assign(Animated, { timing: jump, spring: jump });
 // Nothing is laid out here, so a list has no rows to add on its timer, which would fire outside `act`.
 Object.assign(VirtualizedList.prototype, { _scheduleCellsToRenderUpdate() {} });
 
-Alert.alert = (title, message, buttons = []) =>
-  void mockPhone.alerts.push({ title, message, buttons });
+// iOS stacks its alerts. Android drops one in the background, and otherwise replaces the open one.
+Alert.alert = (title, message, buttons = [], { onDismiss } = {}) => {
+  if (Platform.OS === 'android') {
+    if (mockPhone.currentAppState === 'background') return;
+    void Promise.resolve().then(mockPhone.alerts.pop()?.onDismiss);
+  }
+  mockPhone.alerts.push({ title, message, buttons, onDismiss });
+};
 
 Object.assign(BackHandler, {
   addEventListener: (_: string, handler: () => boolean) => ({
@@ -176,6 +182,7 @@ Object.assign(BackHandler, {
   exitApp: () => (mockPhone.hasExited = true),
 });
 
+Object.defineProperty(AppState, 'currentState', { get: () => mockPhone.currentAppState });
 Object.assign(AppState, {
   addEventListener: (_: string, listener: () => void) => ({
     remove: mockPhone.appState.add(listener),

@@ -6,6 +6,7 @@ export interface ShownAlert {
   title: string | null | undefined;
   message: string | null | undefined;
   buttons: AlertButton[];
+  onDismiss?: () => void;
 }
 
 /** Listeners of one event of a device library. */
@@ -26,11 +27,12 @@ export const signaturePng = 'iVBORw0KGgoAAAA=';
 const newPhone = () => ({
   secureStore: new Map<string, string>(),
   plainStore: new Map<string, string>(),
-  /** Alerts that have not been answered, the oldest first. */
+  /** The alerts on the screen. Android has one at most. */
   alerts: [] as ShownAlert[],
   openedUrls: [] as string[],
   initialUrl: null as string | null,
   hasExited: false,
+  currentAppState: 'active',
   network: { type: 'wifi', isConnected: true as boolean | null },
   position: { latitude: 47.918, longitude: 106.917 },
   isLocationGranted: true,
@@ -63,6 +65,21 @@ export async function answerAlert(title: string, message: string | RegExp = '', 
   });
   expect(alert.buttons.map(({ text }) => text)).toContain(button);
   await act(async () => alert.buttons.find(({ text }) => text === button)?.onPress?.());
+}
+
+/** Closes the open alert and those that wait behind it, and answers them as "title: message". */
+export async function closeAlerts(): Promise<string[]> {
+  const texts: string[] = [];
+  await act(async () => {
+    for (let alert; (alert = phone.alerts.shift()); alert.buttons[0]?.onPress?.())
+      texts.push(`${alert.title}: ${alert.message}`);
+  });
+  return texts;
+}
+
+export function setAppState(state: 'active' | 'background') {
+  phone.currentAppState = state;
+  return phone.appState.emit(state);
 }
 
 /** As on Android: the newest handler first, and the app ends when none of them takes the key. */

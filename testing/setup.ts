@@ -2,7 +2,7 @@ import './deviceMocks';
 
 import { configure } from '@testing-library/react-native';
 
-import { resetPhone } from './phone';
+import { closeAlerts, resetPhone } from './phone';
 import { resetServer } from './server';
 
 // A first render also compiles what it draws, which is slow on a busy machine.
@@ -25,4 +25,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // The app shows one alert at a time, so an open one would hold up those of the next test.
+  await closeAlerts();
+  jest.useRealTimers();
+});

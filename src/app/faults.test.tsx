@@ -1,7 +1,15 @@
 /** Takes every load of every screen through each way in which a server can let it down. */
 import { screen } from '@testing-library/react-native';
-import { openTab, press, settle, startSignedIn, wait } from '@testing/app';
-import { phone } from '@testing/phone';
+import {
+  dialogCount,
+  isRefreshing,
+  openTab,
+  press,
+  settle,
+  startSignedIn,
+  wait,
+} from '@testing/app';
+import { closeAlerts } from '@testing/phone';
 import { server } from '@testing/server';
 import { json } from '@testing/testServer';
 
@@ -106,6 +114,7 @@ async function take(step: Step) {
   await wait(1000);
 }
 
+/** Answers the alerts that the load raised. */
 async function loadWith({ path, steps }: Load, respond: Responder) {
   await startSignedIn();
   for (const step of steps.slice(0, -1)) await take(step);
@@ -114,27 +123,27 @@ async function loadWith({ path, steps }: Load, respond: Responder) {
   await take(steps.at(-1)!);
   await settle();
   expect(server.requestsTo(path).length).toBeGreaterThan(before);
-  expectSoundScreen();
+  return expectSoundScreen();
 }
 
-const alerts = () => phone.alerts.map(({ title, message }) => `${title}: ${message}`);
 const errorAlert = (text?: string) => (text ? [`Алдаа: ${text}`] : []);
 const isSignedOut = () => screen.queryByText('НЭВТРЭХ') !== null;
-const hasDialog = () =>
-  screen.container.queryAll(({ props }) => props.role === 'dialog').length > 0;
+const hasDialog = () => dialogCount() > 0;
 
-function expectSoundScreen() {
+async function expectSoundScreen() {
   const views = screen.container.queryAll(() => true);
   const drawn = views.flatMap(({ children, props }) => [
     ...children,
     props.value,
     props.accessibilityLabel,
   ]);
-  const texts = [...drawn, ...alerts()].filter((text) => typeof text === 'string');
-
-  expect(texts.filter((text) => /null|undefined|NaN|Invalid Date|\[object/.test(text))).toEqual([]);
   expect(screen.queryByTestId('loading')).toBeNull();
-  expect(views.some(({ props }) => props.refreshControl?.props.refreshing)).toBe(false);
+  expect(isRefreshing()).toBe(false);
+
+  const alerts = await closeAlerts();
+  const texts = [...drawn, ...alerts].filter((text) => typeof text === 'string');
+  expect(texts.filter((text) => /null|undefined|NaN|Invalid Date|\[object/.test(text))).toEqual([]);
+  return alerts;
 }
 
 // Jest itself fails a test on a crash and on an uncaught rejection.
@@ -144,24 +153,24 @@ describe.each(Object.entries(loads))('%s', (_, load) => {
   beforeEach(() => jest.useFakeTimers());
 
   test.each([401, 500])('status %d', async (status) => {
-    await loadWith(load, () => json({ status: 'fail' }, status));
+    const alerts = await loadWith(load, () => json({ status: 'fail' }, status));
     expect(isSignedOut()).toBe(!load.staysSignedIn);
-    expect(alerts()).toEqual(failureAlert(load.staysSignedIn ? serverError : signInExpired));
+    expect(alerts).toEqual(failureAlert(load.staysSignedIn ? serverError : signInExpired));
   });
 
   test.each<[string, Responder]>([
     ['an HTML body', () => new Response('<html><body>Bad gateway</body></html>')],
     ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s', async (_, respond) => {
-    await loadWith(load, respond);
+    const alerts = await loadWith(load, respond);
     expect(isSignedOut()).toBe(false);
-    expect(alerts()).toEqual(failureAlert(serverError));
+    expect(alerts).toEqual(failureAlert(serverError));
     if (load.closes) expect(hasDialog()).toBe(false);
   });
 
   test('a success without data', async () => {
-    await loadWith(load, () => json({ status: 'success', message: serverMessage }));
-    expect(alerts()).toEqual(errorAlert(load.withoutData));
+    const alerts = await loadWith(load, () => json({ status: 'success', message: serverMessage }));
+    expect(alerts).toEqual(errorAlert(load.withoutData));
     if (load.closes) expect(hasDialog()).toBe(false);
   });
 
@@ -170,6 +179,6 @@ describe.each(Object.entries(loads))('%s', (_, load) => {
     expect(isSignedOut()).toBe(false);
     if (!load.deeper || (load.closes && !hasDialog())) return;
     await take(load.deeper);
-    expectSoundScreen();
+    await expectSoundScreen();
   });
 });

@@ -1,8 +1,9 @@
-import { answerAlert, phone } from '@testing/phone';
+import { answerAlert, closeAlerts, phone, setAppState } from '@testing/phone';
 import * as ImagePicker from 'expo-image-picker';
 import { setItemAsync } from 'expo-secure-store';
 import { ActionSheetIOS, Platform } from 'react-native';
 
+import { showAlert } from './alert';
 import { callNumber, diallableNumber } from './dialler';
 import { pickPhoto } from './photoPicker';
 import { secureStore } from './secureStore';
@@ -14,6 +15,37 @@ test('a read sees a slow write that nobody waited for', async () => {
   });
   void secureStore.set('access_token', 'new');
   expect(await secureStore.get('access_token')).toBe('new');
+});
+
+describe('alerts', () => {
+  const show = (title: string, onPress?: () => void) =>
+    showAlert(title, '', [{ text: 'Үгүй', onPress }, { text: 'Тийм' }]);
+
+  test('show one after the other, and a dismissal counts as the first button', async () => {
+    const onRefused = jest.fn();
+    show('first', onRefused);
+    show('second');
+    expect(phone.alerts).toMatchObject([{ title: 'first' }]);
+
+    phone.alerts.pop()?.onDismiss?.();
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(await closeAlerts()).toEqual(['second: ']);
+  });
+
+  test.each(['before', 'as', 'after'])('raised %s the screen locks show once', async (when) => {
+    const onRefused = jest.fn();
+    if (when === 'after') await setAppState('background');
+    show('first', onRefused);
+    // Android has paused already, but has not told the app yet.
+    if (when === 'as' && Platform.OS === 'android') phone.alerts.pop();
+    await setAppState('background');
+    show('second');
+    await setAppState('active');
+
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(await closeAlerts()).toEqual(['first: ', 'second: ']);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the dialler', () => {

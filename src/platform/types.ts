@@ -16,7 +16,10 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-/** Shows an alert that only one of its buttons can close. */
+/**
+ * Shows an alert after those raised before it, once the driver can see it. Only a button closes it.
+ * Should the system dismiss it, that counts as the first button, so put the refusing one there.
+ */
 export type ShowAlert = (title: string, message: string, buttons: AlertButton[]) => void;
 
 export interface BackKey {

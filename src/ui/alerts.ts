@@ -17,7 +17,9 @@ interface Question {
   onYes: () => void;
 }
 
-/** Asks with two buttons, the refusing one first. */
+let isAsking = false;
+
+/** Asks with two buttons, the refusing one first. One question at a time: a double tap asks once. */
 export function showAskAlert({
   title,
   message = '',
@@ -25,8 +27,16 @@ export function showAskAlert({
   yes = 'Тийм',
   onYes,
 }: Question): void {
+  if (isAsking) return;
+  isAsking = true;
+
+  function answer(action?: () => void) {
+    isAsking = false;
+    action?.();
+  }
+
   showAlert(title, message, [
-    { text: no, style: 'cancel' },
-    { text: yes, onPress: onYes },
+    { text: no, style: 'cancel', onPress: () => answer() },
+    { text: yes, onPress: () => answer(onYes) },
   ]);
 }

@@ -39,6 +39,16 @@ test('a status outside 2xx signs the driver out, unless the operation says not t
   await expectSignedIn(false);
 });
 
+test('the refusal of an old token leaves the driver who has signed in since', async () => {
+  phone.secureStore.set('access_token', 'old');
+  server.intercept('', () => {
+    phone.secureStore.set('access_token', 'secret');
+    return json(refusal, 504);
+  });
+  await expect(ApiClient.getJobs()).rejects.toBe(serverError);
+  await expectSignedIn(true);
+});
+
 test('an envelope is passed on whatever it says; after an error status only for a GET without the token', async () => {
   server.reply('', refusal);
   await expect(ApiClient.getJobs()).resolves.toEqual(refusal);

@@ -49,8 +49,8 @@ async function exchange(
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };
+  const token = auth ? await checkAccessToken() : null;
   if (auth) {
-    const token = await checkAccessToken();
     if (!token) throw failureTexts.signInAgain;
     headers['X-Auth-Token'] = token;
   }
@@ -59,7 +59,10 @@ async function exchange(
 
   const isOk = reply.status >= 200 && reply.status <= 299;
   if (!isOk && auth && logoutOnFail) {
-    signOut();
+    // A slow call can be refused after the next login, whose token is not the one at fault.
+    const storedToken = await checkAccessToken();
+    if (storedToken && storedToken !== token) throw failureTexts.serverError;
+    if (storedToken) signOut();
     throw failureTexts.signInExpired;
   }
   // A GET without the token is read whatever its status: its caller tests the envelope.

@@ -105,3 +105,16 @@ test('only a long notice is folded, and scrolling brings the older pages', async
     await expect(driver.text(/^Таны бүртгэл баталгаажлаа/)).toBeInViewport({ timeout: 200 });
   }).toPass({ intervals: [50] });
 });
+
+test('pages too short to fill the screen bring the next ones', async ({ driver, server }) => {
+  const day = 24 * 60 * 60 * 1000;
+  server.world.notices = server.world.notices
+    .slice(0, 8)
+    .map((notice, age) => ({ ...notice, body: 'Товч', createdDate: Date.now() - age * day }));
+  await driver.openSignedIn('Мэдэгдэл');
+  await expect(driver.byId('notice')).toHaveCount(8);
+
+  await driver.openTab('Ажил');
+  await driver.openTab('Мэдэгдэл');
+  await expect(driver.byId('notice')).toHaveCount(8);
+});

@@ -66,8 +66,7 @@ export type SettingsRoutes = {
 export type TabRoutes = {
   Tab1: NavigatorScreenParams<OrdersRoutes> | undefined;
   Tab2: NavigatorScreenParams<JobsRoutes> | undefined;
-  /** Each link to the tab brings a new, empty object. */
-  Tab3: object | undefined;
+  Tab3: undefined;
   Tab4: NavigatorScreenParams<SettingsRoutes> | undefined;
 };
 

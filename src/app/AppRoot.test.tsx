@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { press, settle, startApp, storeSignIn } from '@testing/app';
+import { press, settle, shownTab, startApp, storeSignIn } from '@testing/app';
 import { phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 import { getItemAsync } from 'expo-secure-store';
@@ -65,6 +65,19 @@ test('an unreadable store does not hold the splash up', async () => {
   jest.mocked(getItemAsync).mockRejectedValueOnce(new Error('Keychain locked'));
   await startApp();
   expect(screen.getByText('Алгасах')).toBeOnTheScreen();
+});
+
+test('the back key does nothing under an offline notice that came up over the splash', async () => {
+  storeSignIn();
+  phone.network.isConnected = false;
+  phone.initialUrl = 'zov://notification';
+  await startApp();
+  await screen.findByTestId('notices', { includeHiddenElements: true });
+  await settle();
+  await pressBackKey();
+
+  await phone.connectivity.emit({ isConnected: true });
+  expect(shownTab()).toHaveTextContent('Мэдэгдэл');
 });
 
 test('the offline notice covers the splash and the scenes, but not the walkthrough', async () => {

@@ -8,7 +8,7 @@ import { MessageBox } from './MessageBox';
 
 export function OfflineNotice() {
   return (
-    <Dialog level="notice" animation="fade" backdrop={colors.backdrop}>
+    <Dialog level="notice" animation="fade" backdrop={colors.backdrop} onClose={null}>
       <MessageBox>
         <Text bold role="heading" style={styles.title}>
           Холболт тасарсан байна

@@ -3,15 +3,14 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { currentScene, type Scene } from '@/api/scene';
 import { AuthStack } from '@/auth/AuthStack';
-import { backKey } from '@/platform/backKey';
 import { useObservable } from '@/platform/observable';
 import type { TabRoutes } from '@/routes';
 import { CommonStyles } from '@/ui/CommonStyles';
+import { useBackKey } from '@/ui/hooks/useBackKey';
 import { useInsets } from '@/ui/insets';
 import { colors } from '@/ui/theme';
 
@@ -34,15 +33,11 @@ function SceneNavigator({ scene }: { scene: Scene }) {
   const navigator = useNavigationContainerRef<TabRoutes>();
 
   // The library listens to Android's key only; this serves the browser's too.
-  useEffect(
-    () =>
-      backKey.subscribe(() => {
-        if (!navigator.isReady() || !navigator.canGoBack()) return false;
-        navigator.goBack();
-        return true;
-      }),
-    [navigator],
-  );
+  useBackKey(true, () => {
+    if (!navigator.isReady() || !navigator.canGoBack()) return false;
+    navigator.goBack();
+    return true;
+  });
 
   return (
     <NavigationContainer ref={navigator} theme={theme} documentTitle={{ enabled: false }}>

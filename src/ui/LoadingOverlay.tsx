@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { use, useCallback, useSyncExternalStore } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { CommonStyles } from './CommonStyles';
+import { useIsShown } from './hooks/useIsShown';
 import { Overlay } from './overlay/Overlay';
 import { Picture } from './Picture';
 import { pictures } from './pictures';
@@ -16,23 +15,6 @@ export function LoadingCover({
       <Picture source={pictures.loading} style={CommonStyles.loadingGif} />
     </View>
   );
-}
-
-/** Like `useIsFocused`, and true in a dialog, which belongs to no navigator. */
-function useIsShown(): boolean {
-  const navigation = use(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const stopFocus = navigation?.addListener('focus', onChange);
-      const stopBlur = navigation?.addListener('blur', onChange);
-      return () => {
-        stopFocus?.();
-        stopBlur?.();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 /** Covers the window while `canShow` is true, unless its screen lies under another. */

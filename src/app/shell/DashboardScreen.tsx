@@ -5,13 +5,20 @@ import { ApiClient } from '@/api/ApiClient';
 import { asNumber } from '@/api/wire';
 import { linkInbox } from '@/platform/linkInbox';
 import type { TabRoutes } from '@/routes';
+import { announceLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 import { UnreadCountContext } from '@/ui/hooks/useUnreadCount';
 
 import { MainTabs } from './MainTabs';
-import { matchLink } from './matchLink';
+import { matchLink, type LinkTarget } from './matchLink';
 
 type Navigator = NavigationContainerRefWithCurrent<TabRoutes>;
+
+function isInView(navigator: Navigator, { tab, screen }: LinkTarget): boolean {
+  const tabs = navigator.getRootState();
+  const shownTab = tabs?.routes[tabs.index];
+  return shownTab?.name === tab && (!screen || shownTab.state?.routes.at(-1)?.name === screen);
+}
 
 /** Follows the links that waited for the shell, and those that arrive while it is shown. */
 function useIncomingLinks(navigator: Navigator) {
@@ -25,8 +32,9 @@ function useIncomingLinks(navigator: Navigator) {
       const target = matchLink(url);
       if (!target) return;
       const { tab, screen, params } = target;
+      if (isInView(navigator, target)) announceLink(params?.orderId);
       // The stack keeps its first route underneath, and goes back to a route that it already holds.
-      const nested = screen ? { screen, params, initial: false, pop: true } : {};
+      const nested = screen ? { screen, params, initial: false, pop: true } : undefined;
       navigator.dispatch({ type: 'NAVIGATE', payload: { name: tab, params: nested } });
     });
   }, [isReady, navigator]);

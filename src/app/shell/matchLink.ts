@@ -1,6 +1,6 @@
 import type { JobsRoutes, OrdersRoutes, TabRoutes } from '@/routes';
 
-interface LinkTarget {
+export interface LinkTarget {
   tab: keyof TabRoutes;
   screen?: keyof OrdersRoutes | keyof JobsRoutes;
   params?: { orderId: string };

@@ -4,7 +4,7 @@ import type { AuthScreenProps } from '@/routes';
 import { Button } from '@/ui/Button';
 import { CheckBox } from '@/ui/form/CheckBox';
 import { FormTextField } from '@/ui/form/FormTextField';
-import { useExitOnBackKey } from '@/ui/hooks/useExitOnBackKey';
+import { useExitOnBackKey } from '@/ui/hooks/useBackKey';
 import { Icon } from '@/ui/Icon';
 
 import { AuthPage } from '../common/AuthPage';

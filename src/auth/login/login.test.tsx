@@ -1,7 +1,7 @@
 import { getToken } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fill, press, settle, wait } from '@testing/app';
-import { answerAlert, phone, pressBackKey } from '@testing/phone';
+import { answerAlert, closeAlerts, phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 import { signIn, startSignedOut, submit } from '@testing/signIn';
 import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
@@ -79,12 +79,16 @@ test.each([
   expect(phone.alerts).toEqual([]);
 });
 
-test('an empty field sends nothing', async () => {
+test('an empty field is reported at once, and sends nothing', async () => {
   await startSignedOut();
+  jest.mocked(getToken).mockReturnValueOnce(new Promise(() => {}));
   await fill('Утасны дугаар', '99112233');
   await submit('НЭВТРЭХ');
-  await answerAlert('Алдаа', 'Мэдээллээ бүрэн бөглөнө үү.');
+  expect(await closeAlerts()).toEqual(['Алдаа: Мэдээллээ бүрэн бөглөнө үү.']);
   expect(logins()).toEqual([]);
+  await signIn();
+  await wait(5000);
+  expect(phone.alerts).toEqual([]);
 });
 
 test('a position report that found no token just before the login does not undo it', async () => {
@@ -115,7 +119,7 @@ describe('the push token', () => {
     ['none', async () => '', 'cached', 'cached', []],
     ['none', async () => '', '', null, []],
     ['an error', fails, 'cached', 'cached', []],
-    ['an error', fails, '', null, ['Need to allow notification']],
+    ['an error', fails, '', null, ['Алдаа: Need to allow notification']],
   ])('when push messaging gives %s (case %#)', async (_, answer, cached, deviceToken, alerts) => {
     await startSignedOut();
     phone.plainStore.set('token', cached);
@@ -124,7 +128,7 @@ describe('the push token', () => {
 
     expect(logins()).toMatchObject([{ deviceToken }]);
     expect(phone.plainStore.get('token')).toBe(deviceToken ?? '');
-    expect(phone.alerts.map(({ message }) => message)).toEqual(alerts);
+    expect(await closeAlerts()).toEqual(alerts);
   });
 
   test('is not awaited for ever, and a second tap meanwhile sends nothing more', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import { identity } from '@/api/identity';
@@ -42,7 +42,6 @@ export function useLogin(navigation: AuthScreenProps<'login'>['navigation']) {
   const [usernameInput, setUsernameInput] = useState('');
   const [passwordInput, setPasswordInput] = useState('');
   const [isRememberMe, setIsRememberMe] = useState(false);
-  const isRejecting = useRef(false);
 
   useEffect(() => {
     let isMounted = true;
@@ -82,17 +81,9 @@ export function useLogin(navigation: AuthScreenProps<'login'>['navigation']) {
       delay(1, () => navigation.navigate('registerConfirm', { mobileNumber: usernameInput }));
   }
 
-  /** Every press checks the push permission and token first, even one that sends nothing. */
-  async function rejectEmptyField() {
-    if (isRejecting.current) return;
-    isRejecting.current = true;
-    await checkToken();
-    isRejecting.current = false;
-    showErrorAlert('Мэдээллээ бүрэн бөглөнө үү.');
-  }
-
   function login() {
-    if (usernameInput === '' || passwordInput === '') return void rejectEmptyField();
+    if (usernameInput === '' || passwordInput === '')
+      return showErrorAlert('Мэдээллээ бүрэн бөглөнө үү.');
     // The token check is part of the call, so that a second tap during it is ignored as well.
     server.send(
       async () => ApiClient.login(await buildLoginRequest(usernameInput, passwordInput)),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { fill } from '@testing/app';
-import { answerAlert } from '@testing/phone';
+import { fill, press } from '@testing/app';
+import { answerAlert, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 import { startSignedOut, submit } from '@testing/signIn';
 
@@ -37,9 +37,12 @@ test('a number that is taken fails alone, and another one leads to the code scre
   expect(button()).toBeDisabled();
 
   await fill('Утасны дугаар', '88001122');
-  await submit('БҮРТГҮҮЛЭХ');
+  const answer = server.hold('registerUser');
+  await press('БҮРТГҮҮЛЭХ');
+  await pressBackKey();
+  answer();
   await answerAlert('Амжилттай', /^Таны утсанд ирсэн/);
-  expect(screen.getByText(/^Таны 88001122 дугаарт ирсэн/)).toBeOnTheScreen();
+  expect(await screen.findByText(/^Таны 88001122 дугаарт ирсэн/)).toBeOnTheScreen();
   expect(JSON.stringify(server.requestsTo('registerUser')[1]?.body)).toBe(
     '{"systemCode":"ZIZIRODIZIV","customerType":"INDIVIDUAL","phoneNumber":"88001122","firstname":"Төмөр","password":"abc","rePassword":"abc"}',
   );

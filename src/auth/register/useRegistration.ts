@@ -5,6 +5,7 @@ import { identity } from '@/api/identity';
 import type { RegisterRequest } from '@/api/records/auth';
 import type { AuthScreenProps } from '@/routes';
 import { showErrorAlert, showSuccessAlert } from '@/ui/alerts';
+import { useBackKey } from '@/ui/hooks/useBackKey';
 import { useDelay } from '@/ui/hooks/useDelay';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
@@ -17,6 +18,9 @@ export function useRegistration(navigation: AuthScreenProps<'register'>['navigat
   const [name, setName] = useState(emptyField);
   const [phoneNumber, setPhoneNumber] = useState(emptyField);
   const [passwords, setPasswords] = useState(emptyPair);
+
+  // The answer opens the code screen from here, so the driver stays for it.
+  useBackKey(isLoading, () => true);
 
   function resetInputs() {
     setName(unmark);

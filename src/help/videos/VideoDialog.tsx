@@ -14,7 +14,7 @@ export function VideoDialog({ video, onClose }: { video: Video; onClose: () => v
   const height = paddingTop + byPhone({ android: 60, ios: 40, notch: 40 });
 
   return (
-    <Dialog>
+    <Dialog onClose={onClose}>
       <Screen>
         <Header
           title={video.name}

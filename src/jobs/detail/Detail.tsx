@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OrderStatus } from '@/api/records/orders';
 import { sameId } from '@/api/wire';
 import { coveredProps } from '@/platform/covered';
+import { useWhileMounted } from '@/ui/hooks/useWhileMounted';
 import { LoadingCover } from '@/ui/LoadingOverlay';
 import type { DetailProps } from '@/ui/order/DetailLayout';
 import { colors } from '@/ui/theme';
@@ -22,7 +23,9 @@ export function Detail({
   _modalCloseHandler,
 }: DetailProps & { source: DetailSource }) {
   const { job, map, reload } = useJobDetail(source, orderId, _modalCloseHandler);
-  const { step, ...flow } = usePlaceFlow(orderId, () => _modalCloseHandler(true));
+  // An upload can outlast its detail, and the host may be showing another job by then.
+  const onPlaceFinished = useWhileMounted(() => _modalCloseHandler(true));
+  const { step, ...flow } = usePlaceFlow(orderId, onPlaceFinished);
   const isLoading = !job || step.name === 'waiting';
   const isCancelled = sameId(job?.status, OrderStatus.cancelled);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { press, pressId, renderInWindow, settle, storeSignIn, wait } from '@testing/app';
 import { countField, openPlaces, sign } from '@testing/job';
-import { answerAlert, phone, signaturePng } from '@testing/phone';
+import { answerAlert, closeAlerts, phone, signaturePng } from '@testing/phone';
 import { server } from '@testing/server';
 import { json } from '@testing/testServer';
 
@@ -54,7 +54,7 @@ describe('opening', () => {
     server.reply('getJobDetails', reply);
     await showReady(101);
     expect(close.mock.calls).toEqual([[]]);
-    expect(phone.alerts.map((alert) => alert.message)).toEqual(message ? [message] : []);
+    expect(await closeAlerts()).toEqual(message ? [`Алдаа: ${message}`] : []);
     expect(screen.queryByTestId('map')).toBeNull();
   });
 

@@ -3,10 +3,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import type { JobDetail } from '@/api/records/jobs';
 import { OrderStatus } from '@/api/records/orders';
 import { isSignOutFailure } from '@/api/transport';
-import { asNumber, asRecord, type Id } from '@/api/wire';
+import { asNumber, asRecord, sameId, type Id } from '@/api/wire';
 import { showErrorAlert } from '@/ui/alerts';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useDelay } from '@/ui/hooks/useDelay';
+import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 import { useRouteMap } from '@/ui/order/useRouteMap';
 
@@ -15,7 +16,7 @@ import type { DetailSource } from './detailSource';
 /** Loads the job and its map. Closes the detail when there turns out to be no job to show. */
 export function useJobDetail(source: DetailSource, orderId: Id, close: () => void) {
   // A late answer would close the detail that the host has opened since.
-  const { server } = useServerCall({ dropsLateAnswers: true });
+  const { server } = useServerCall({ dropsLateLoads: true });
   const delay = useDelay();
   const map = useRouteMap(source.fitDelay);
   const [job, setJob] = useState<JobDetail>();
@@ -58,6 +59,7 @@ export function useJobDetail(source: DetailSource, orderId: Id, close: () => voi
   });
   useEffect(() => onOpen(), []);
   useCheckAccessToken(source.waitsForToken ? fetchOrderDetail : undefined);
+  useOnLink((linkedId) => sameId(linkedId, orderId) && fetchOrderDetail());
 
   return {
     /** Undefined until the first markers stand on the map. */

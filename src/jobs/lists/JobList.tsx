@@ -1,10 +1,9 @@
-import { useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import type { Id } from '@/api/wire';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { DetailDialog } from '@/ui/order/DetailDialog';
 import type { DetailProps } from '@/ui/order/DetailLayout';
 import { OrderList } from '@/ui/order/OrderList';
-import { Dialog } from '@/ui/overlay/Dialog';
 
 import type { JobCardProps } from './jobCards';
 import { useJobList, type JobListSource } from './useJobList';
@@ -19,22 +18,15 @@ interface JobListProps extends JobListSource {
 
 /** Each stage list, and the history. A job opens over the list, which reloads when it closes. */
 export function JobList({ Card, Detail, renderEmpty, bottomInset, ...source }: JobListProps) {
-  const { rows, message, isLoading, refresh } = useJobList(source);
-  const [currentOrderId, setCurrentOrderId] = useState<Id>();
-
-  function _modalCloseHandler() {
-    setCurrentOrderId(undefined);
-    refresh();
-  }
+  const { rows, message, isLoading, refresh, currentOrderId, openJob, closeDetail } =
+    useJobList(source);
 
   return (
     <>
       {(rows || renderEmpty) && (
         <OrderList
           rows={rows ?? []}
-          renderRow={(job) => (
-            <Card job={job} onPress={() => setCurrentOrderId(job.orderId ?? '')} />
-          )}
+          renderRow={(job) => <Card job={job} onPress={() => openJob(job.orderId ?? '')} />}
           ListEmptyComponent={rows ? undefined : renderEmpty?.(message)}
           refreshing={isLoading}
           onRefresh={refresh}
@@ -42,10 +34,12 @@ export function JobList({ Card, Detail, renderEmpty, bottomInset, ...source }: J
         />
       )}
       {currentOrderId !== undefined && (
-        // A second row tapped while the first slides in must not inherit its detail.
-        <Dialog key={currentOrderId}>
-          <Detail orderId={currentOrderId} screen="jobs" _modalCloseHandler={_modalCloseHandler} />
-        </Dialog>
+        <DetailDialog
+          Detail={Detail}
+          orderId={currentOrderId}
+          screen="jobs"
+          _modalCloseHandler={closeDetail}
+        />
       )}
       <LoadingOverlay canShow={isLoading} />
     </>

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { JobsReply } from '@/api/operations/jobs';
 import type { JobGroup, JobListRow } from '@/api/records/jobs';
-import { asList } from '@/api/wire';
+import { asList, type Id } from '@/api/wire';
+import { observable, useObservable } from '@/platform/observable';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
+import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
 export interface JobListSource {
@@ -12,11 +15,15 @@ export interface JobListSource {
   isListed: (group: JobGroup) => boolean;
 }
 
+/** How many job details have closed. In each, a job may have moved from one list to another. */
+const closedDetails = observable(0);
+
 export function useJobList({ request, isListed }: JobListSource) {
   const { server, isLoading } = useServerCall();
   // Undefined without a group, which looks different from a group without rows.
   const [rows, setRows] = useState<JobListRow[]>();
   const [message, setMessage] = useState<string>();
+  const [currentOrderId, setCurrentOrderId] = useState<Id>();
 
   function fetchJobs({ quiet }: { quiet: boolean }) {
     setRows(undefined);
@@ -30,7 +37,35 @@ export function useJobList({ request, isListed }: JobListSource) {
     });
   }
 
-  useCheckAccessToken(() => fetchJobs({ quiet: true }));
+  const refresh = () => fetchJobs({ quiet: false });
 
-  return { rows, message, isLoading, refresh: () => fetchJobs({ quiet: false }) };
+  function closeDetail() {
+    setCurrentOrderId(undefined);
+    closedDetails.set(closedDetails.get() + 1);
+  }
+
+  useCheckAccessToken(() => fetchJobs({ quiet: true }));
+  // An open detail may hold counts or a signature, so it stays. The list reloads when it closes.
+  useOnLink(() => currentOrderId === undefined && refresh());
+
+  // After a detail every list loads again: its own at once, the others when they are next shown.
+  const isFocused = useIsFocused();
+  const closed = useObservable(closedDetails);
+  const closedAtLoad = useRef(closed);
+  const catchUp = useEffectEvent(refresh);
+  useEffect(() => {
+    if (!isFocused || closedAtLoad.current === closed) return;
+    closedAtLoad.current = closed;
+    catchUp();
+  }, [isFocused, closed]);
+
+  return {
+    rows,
+    message,
+    isLoading,
+    refresh,
+    currentOrderId,
+    openJob: setCurrentOrderId,
+    closeDetail,
+  };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { press, renderInWindow, storeSignIn, wait } from '@testing/app';
-import { answerAlert, phone } from '@testing/phone';
+import { answerAlert, closeAlerts, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
 import type { Id } from '@/api/wire';
@@ -64,6 +64,22 @@ describe('loading', () => {
   });
 
   test.each([
+    ['comes', 'Үнийн санал илгээх', []],
+    ['fails again', 'Таны идэвхижүүлсэн машин', ['Алдаа: Серверийн алдаа']],
+  ])('a failed active vehicle is asked for once more, and %s', async (_, text, alerts) => {
+    const recover = server.reply('getActiveVehicleInfo', null);
+    await open(57);
+    if (alerts.length === 0) recover();
+    await answerAlert('Алдаа', 'Серверийн алдаа');
+    await wait(100);
+    expect(await closeAlerts()).toEqual(alerts);
+
+    await wait(100);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(phone.alerts).toEqual([]);
+  });
+
+  test.each([
     [
       'an order that has moved on',
       { status: 'success', data: { order: { zvOrder: { status: 2 } } } },
@@ -71,12 +87,12 @@ describe('loading', () => {
     ],
     ['a reply without the record', { status: 'success', data: { order: {} } }, []],
     ['a failure', null, []],
-    ['a refusal', refusal, ['Түр саатал']],
+    ['a refusal', refusal, ['Алдаа: Түр саатал']],
   ])('%s closes the detail', async (_, reply, alerts) => {
     server.reply('getOrderDetail', reply);
     await open(57);
     expect(onClose.mock.calls).toEqual([[]]);
-    expect(phone.alerts.map(({ message }) => message)).toEqual(alerts);
+    expect(await closeAlerts()).toEqual(alerts);
   });
 
   test('no late answer acts on a closed detail', async () => {

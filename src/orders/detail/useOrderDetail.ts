@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { showAskAlert, showErrorAlert, showSimpleAlert } from '@/ui/alerts';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useDelay } from '@/ui/hooks/useDelay';
+import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 import type { DetailProps } from '@/ui/order/DetailLayout';
 import { buildMarkers } from '@/ui/order/markers';
@@ -22,7 +23,7 @@ const closeDelay = 20;
 
 /** The order with the driver's active vehicle, and the proposal, accept and decline. */
 export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailProps) {
-  const { server, isLoading: isSending } = useServerCall({ dropsLateAnswers: true });
+  const { server, isLoading: isSending } = useServerCall({ dropsLateLoads: true });
   const delay = useDelay();
   const map = useRouteMap(fitDelay);
   const chosenToast = useToast();
@@ -64,15 +65,22 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
   }
 
   /** The order may move on while the driver reads an alert, so closing it loads the order again. */
-  const alertAndReload = (title: string, message: string | undefined) =>
+  const alertAndReload = (title: string, message: string | undefined, onClose?: () => void) =>
     showSimpleAlert(title, message, () => {
       setChosenAmount(undefined);
       fetchOrderDetail();
+      onClose?.();
     });
 
   const reportRefusal = ({ message }: { message?: string }) => alertAndReload('Алдаа', message);
 
-  const fetchActiveVehicle = useEffectEvent(() =>
+  /** Its alert asks once more and no further, or a server that is down would never let the driver out. */
+  function fetchActiveVehicle({ isRetry = false } = {}) {
+    const report = (message: string | undefined) =>
+      isRetry
+        ? showErrorAlert(message)
+        : alertAndReload('Алдаа', message, () => fetchActiveVehicle({ isRetry: true }));
+
     server.load(ApiClient.getActiveVehicles, {
       subject: 'vehicle',
       quiet: true,
@@ -80,16 +88,18 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
         setVehicle(asRecord(data?.vehicles));
         setIsOpening(false);
       },
-      onRefusal: reportRefusal,
+      onRefusal: ({ message }) => report(message),
       onFailure(text) {
         setIsOpening(false);
-        alertAndReload('Алдаа', text);
+        report(text);
       },
-    }),
-  );
+    });
+  }
 
+  const onOpen = useEffectEvent(fetchActiveVehicle);
   useCheckAccessToken(fetchOrderDetail);
-  useEffect(() => fetchActiveVehicle(), []);
+  useEffect(() => onOpen(), []);
+  useOnLink((linkedId) => sameId(linkedId, orderId) && fetchOrderDetail());
 
   function sendPrice(bet: number) {
     // With nothing to send, the sheet stays for the driver to type an amount.

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import type { OrderSummary } from '@/api/records/orders';
 import type { OrdersScreenProps } from '@/routes';
 import { useInsets } from '@/ui/insets';
+import { DetailDialog } from '@/ui/order/DetailDialog';
 import { OrderList } from '@/ui/order/OrderList';
 import { Screen } from '@/ui/Screen';
 import { colors } from '@/ui/theme';
 
-import { OrderDialog } from '../detail/OrderDialog';
+import { OrderDetailScreen } from '../detail/OrderDetailScreen';
 import { OrderListSwitch, switchBottom } from './OrderListSwitch';
 import type { ListName, useOrderList } from './useOrderList';
 
@@ -48,7 +49,8 @@ export function OrderListPage({
         ListEmptyComponent={list.orders.length === 0 ? empty : undefined}
       />
       {list.currentOrderId !== undefined && (
-        <OrderDialog
+        <DetailDialog
+          Detail={OrderDetailScreen}
           orderId={list.currentOrderId}
           screen={route.name}
           _modalCloseHandler={_modalCloseHandler}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openTab, press, pull, settle, startSignedIn } from '@testing/app';
+import { follow, openTab, press, isRefreshing, pull, settle, startSignedIn } from '@testing/app';
 import { answerAlert, phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -9,11 +9,6 @@ const cancelQuestion = 'Та уг захиалгыг цуцлахдаа итгэ
 
 const cards = () => screen.queryAllByTestId('order-card');
 const detail = () => screen.queryByText(/^\d+ - Улаанбаатар/);
-
-async function follow(path: string) {
-  await phone.links.emit({ url: `zov://${path}` });
-  await settle();
-}
 
 async function closeDetail() {
   await waitFor(() => expect(screen.getByTestId('back')).toBeEnabled());
@@ -66,6 +61,7 @@ describe('the new orders', () => {
     await pull();
     await answerAlert('Алдаа', 'Түр саатал');
     await settle();
+    expect(isRefreshing()).toBe(false);
     expect(cards()).toHaveLength(6);
 
     server.reply(newPath, { status: 'success', message: '' });
@@ -169,7 +165,7 @@ describe('a link', () => {
     await startSignedIn();
     await follow('orders/newOrder/57');
     const answer = server.hold(newPath);
-    await phone.links.emit({ url: 'zov://orders/newOrder/57' });
+    await pull();
     await waitFor(() => expect(server.requestsTo(newPath)).toHaveLength(3));
     await closeDetail();
 
@@ -193,6 +189,8 @@ describe('a link', () => {
   test('to the bare detail route comes back to the list', async () => {
     await startSignedIn();
     await follow('orders/orderDetail');
+    await settle();
+    expect(server.requestsTo('getActiveVehicleInfo')).toHaveLength(1);
     expect(screen.queryByTestId('back')).toBeNull();
     expect(cards()).toHaveLength(6);
     expect(phone.alerts).toEqual([]);

@@ -1,12 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { OrdersReply } from '@/api/operations/orders';
 import type { OrderSummary } from '@/api/records/orders';
-import { asList, type Id } from '@/api/wire';
+import { asList, sameId, type Id } from '@/api/wire';
 import type { OrdersScreenProps } from '@/routes';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
-import { useExitOnBackKey } from '@/ui/hooks/useExitOnBackKey';
+import { useExitOnBackKey } from '@/ui/hooks/useBackKey';
+import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
 export type ListName = 'newOrder' | 'pendingOrder';
@@ -31,11 +32,8 @@ export function useOrderList(
   const [refreshing, setRefreshing] = useState(false);
   const [currentOrderId, setCurrentOrderId] = useState<Id>();
 
-  const isFocused = useIsFocused();
-  const link = route.params;
   // Read when an answer arrives, so that a late one can't reopen an order that has been closed.
   const linkedOrderId = useRef<string | null | undefined>(undefined);
-  const wasFocused = useRef(false);
 
   const fetchOrders = useCallback(
     () =>
@@ -67,31 +65,28 @@ export function useOrderList(
     [],
   );
 
-  function hideDetail() {
+  function closeDetail() {
     linkedOrderId.current = null;
     navigation.setParams({ orderId: null });
     setCurrentOrderId(undefined);
-  }
-
-  function closeDetail() {
-    hideDetail();
-    reloadOrders();
+    // Out of view the list waits for its next focus.
+    if (navigation.isFocused()) reloadOrders();
   }
 
   // The first display is a focus too, and so needs no load of its own after the token check.
   useCheckAccessToken();
   useExitOnBackKey();
+  useFocusEffect(reloadOrders);
 
-  // A link that finds its list shown already brings no focus, and has to start the load itself.
   useEffect(() => {
-    linkedOrderId.current = link?.orderId;
-    if (isFocused && (!wasFocused.current || linkedOrderId.current)) reloadOrders();
-    wasFocused.current = isFocused;
-  }, [isFocused, link, reloadOrders]);
+    linkedOrderId.current = route.params?.orderId;
+  }, [route.params]);
 
-  // Only a link can lead away from an open detail, which would then cover what the link shows.
-  const onBlur = useEffectEvent(() => currentOrderId !== undefined && hideDetail());
-  useEffect(() => navigation.addListener('blur', () => onBlur()), [navigation]);
+  // An open detail hears a link to its own order itself.
+  useOnLink((orderId) => {
+    if (currentOrderId === undefined) reloadOrders();
+    else if (!sameId(orderId, currentOrderId)) closeDetail();
+  });
 
   return {
     server,

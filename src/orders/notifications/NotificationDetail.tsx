@@ -28,7 +28,7 @@ export function NotificationDetail({ item, _modalCloseHandler }: NotificationDet
   }, [item]);
 
   return (
-    <Dialog animation="fade" backdrop={colors.backdrop}>
+    <Dialog animation="fade" backdrop={colors.backdrop} onClose={_modalCloseHandler}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <Touchable feedback={false} onPress={_modalCloseHandler} style={styles.window}>
           <View style={styles.card}>

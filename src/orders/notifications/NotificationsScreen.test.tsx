@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openTab, press, settle, startSignedIn, wait } from '@testing/app';
-import { answerAlert, phone } from '@testing/phone';
+import { answerAlert, closeAlerts } from '@testing/phone';
 import { server } from '@testing/server';
 
 const pagePath = 'getNotifications/';
@@ -57,6 +57,22 @@ describe('paging', () => {
     await reachEnd();
     expect(askedPages()).toEqual([0, 1, 1, 1]);
     expect(listed()).toEqual(firstPage);
+  });
+
+  test.each([
+    ['it is full', [300, 600, 1000], undefined, [0, 1, 2]],
+    ['a page is empty', [300, 310], { status: 'success', data: { notifications: {} } }, [0, 1]],
+    ['a page fails', [300, 310], null, [0, 1]],
+  ])('goes on in a list too short to scroll, until %s', async (_, heights, secondPage, pages) => {
+    if (secondPage !== undefined) server.reply(`${pagePath}1`, secondPage);
+    await startSignedIn('Мэдэгдэл');
+    const list = screen.getByTestId('notices');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    for (const height of heights) {
+      await fireEvent(list, 'contentSizeChange', 390, height);
+      await settle();
+    }
+    expect(askedPages()).toEqual(pages);
   });
 
   test('drops a page that was asked for before the latest refresh', async () => {
@@ -150,7 +166,7 @@ describe("a notice's order", () => {
     await startSignedIn('Мэдэгдэл');
     replyWithCheck(checkOrder);
     await tapOrderNotice();
-    expect(phone.alerts.map(({ title, message }) => [title, message])).toEqual(alerts);
+    expect(await closeAlerts()).toEqual(alerts.map((texts) => texts.join(': ')));
     expect(server.requestsTo('getCountNotificationById')).toHaveLength(checkOrder ? 2 : 1);
   });
 

@@ -4,21 +4,24 @@ import { asText } from '@/api/wire';
 import { JobDetailScreen } from '@/jobs/detail/JobDetailScreen';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { useInsets } from '@/ui/insets';
-import { Dialog } from '@/ui/overlay/Dialog';
+import { DetailDialog } from '@/ui/order/DetailDialog';
 import { Screen } from '@/ui/Screen';
 
-import { OrderDialog } from '../detail/OrderDialog';
+import { OrderDetailScreen } from '../detail/OrderDetailScreen';
 import { bandColor, NoticeRow } from './NoticeRow';
 import { NotificationDetail } from './NotificationDetail';
 import { useNoticePages } from './useNoticePages';
 import { useNow } from './useNow';
 import { useOpenNotice } from './useOpenNotice';
+import { useShortList } from './useShortList';
 
 const Separator = () => <View style={styles.separator} />;
 
 export function NotificationsScreen() {
-  const { notifications, refreshing, onRefresh, fetchNotifications, markRead } = useNoticePages();
+  const { notifications, refreshing, onRefresh, fetchNotifications, fillList, markRead } =
+    useNoticePages();
   const { isLoading, opened, openNotice, _modalCloseHandler } = useOpenNotice(markRead);
+  const measuring = useShortList(notifications, fillList);
   const now = useNow();
   const { tabBar } = useInsets();
 
@@ -30,6 +33,7 @@ export function NotificationsScreen() {
   return (
     <Screen underTabBar isLoading={isLoading}>
       <FlatList
+        {...measuring}
         testID="notices"
         data={notifications}
         // A new notice shifts the server's pages, so that an id can come twice.
@@ -43,16 +47,19 @@ export function NotificationsScreen() {
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
       {opened?.kind === 'order' && (
-        <OrderDialog
+        <DetailDialog
+          Detail={OrderDetailScreen}
           orderId={opened.orderId}
           screen="notification"
           _modalCloseHandler={_modalCloseHandler}
         />
       )}
       {opened?.kind === 'job' && (
-        <Dialog>
-          <JobDetailScreen orderId={opened.orderId} _modalCloseHandler={_modalCloseHandler} />
-        </Dialog>
+        <DetailDialog
+          Detail={JobDetailScreen}
+          orderId={opened.orderId}
+          _modalCloseHandler={_modalCloseHandler}
+        />
       )}
       {opened?.kind === 'popup' && (
         <NotificationDetail item={opened.notice} _modalCloseHandler={_modalCloseHandler} />

@@ -1,15 +1,16 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import type { NotificationRecord } from '@/api/records/notifications';
 import { asRecord } from '@/api/wire';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
+import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
 import { flattenDays, type ListedNotice } from './notices';
 
-const firstPage = () => ({ pageNo: 0, isAwaited: false, isPastEnd: false });
+const firstPage = () => ({ pageNo: 0, isAwaited: false, isPastEnd: false, wasAsked: false });
 
 /** The driver's notices, page by page, and from the first page again at each focus and pull. */
 export function useNoticePages() {
@@ -21,7 +22,7 @@ export function useNoticePages() {
   const fetchNotifications = useCallback(() => {
     const next = nextPage.current;
     if (next.isAwaited || next.isPastEnd) return;
-    next.isAwaited = true;
+    next.isAwaited = next.wasAsked = true;
     server.load(() => ApiClient.getNotificationsNew(next.pageNo), {
       quiet: true,
       onSuccess({ data }) {
@@ -29,6 +30,7 @@ export function useNoticePages() {
         if (!days) return;
         const page = flattenDays(days);
         next.pageNo += 1;
+        next.wasAsked = false;
         next.isPastEnd = page.length === 0;
         setNotifications((listed) => [...listed, ...page]);
       },
@@ -58,14 +60,13 @@ export function useNoticePages() {
   );
 
   useCheckAccessToken();
+  useFocusEffect(onRefresh);
+  useOnLink(onRefresh);
 
-  // A push tapped while the tab is shown brings no focus, and its notice must appear all the same.
-  const isFocused = useIsFocused();
-  const link = useRoute().params;
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a load starts by emptying the list
-    if (isFocused) onRefresh();
-  }, [isFocused, link, onRefresh]);
+  /** Unlike the driver's scrolling, this never asks again for a page that did not come. */
+  function fillList() {
+    if (!nextPage.current.wasAsked) fetchNotifications();
+  }
 
-  return { notifications, refreshing, onRefresh, fetchNotifications, markRead };
+  return { notifications, refreshing, onRefresh, fetchNotifications, fillList, markRead };
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
@@ -6,6 +6,7 @@ import type { CheckOrderResult, NotificationRecord } from '@/api/records/notific
 import { asRecord, asText, type Id } from '@/api/wire';
 import { showAskAlert, showErrorAlert, showSimpleAlert } from '@/ui/alerts';
 import { useDelay } from '@/ui/hooks/useDelay';
+import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 import { useUnreadCount } from '@/ui/hooks/useUnreadCount';
 
@@ -30,6 +31,7 @@ function askOrder({ orderId, status, statusName }: CheckOrderResult, open: (what
 export function useOpenNotice(markRead: (notice: NotificationRecord) => void) {
   const { server, isLoading } = useServerCall();
   const { counter } = useUnreadCount();
+  const navigation = useNavigation();
   const delay = useDelay();
   const [opened, setOpened] = useState<Opened>();
 
@@ -45,18 +47,17 @@ export function useOpenNotice(markRead: (notice: NotificationRecord) => void) {
           const checked = asRecord(data?.checkOrder);
           if (!checked) return showCheckFailed();
           counter();
-          askOrder(checked, setOpened);
+          // A link may have led the driver to another tab meanwhile.
+          if (navigation.isFocused()) askOrder(checked, setOpened);
         },
         onRefusal: ({ message }) => showSimpleAlert('', message),
       });
     },
-    [server, counter, delay, markRead],
+    [server, navigation, counter, delay, markRead],
   );
 
-  const _modalCloseHandler = useCallback(() => setOpened(undefined), []);
-
-  // A dialog must not stay over the tab that a link leads to.
-  useFocusEffect(useCallback(() => _modalCloseHandler, [_modalCloseHandler]));
+  const _modalCloseHandler = () => setOpened(undefined);
+  useOnLink(_modalCloseHandler);
 
   return { isLoading, opened, openNotice, _modalCloseHandler };
 }

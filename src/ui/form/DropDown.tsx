@@ -3,6 +3,7 @@ import { StyleSheet, type ViewProps } from 'react-native';
 
 import { sameId, type Id } from '@/api/wire';
 
+import { useOnLink } from '../hooks/useOnLink';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { colors } from '../theme';
@@ -15,6 +16,7 @@ export function DropDown<Value extends Id>({
   ...props
 }: ChoiceProps<Value> & Pick<ViewProps, 'style'>) {
   const [isOpen, setIsOpen] = useState(false);
+  useOnLink(() => setIsOpen(false));
   const chosen = props.choices.find((choice) => sameId(choice.value, props.value))?.label ?? '';
 
   return (

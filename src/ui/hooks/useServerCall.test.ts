@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { answerAlert, phone } from '@testing/phone';
+import { answerAlert, closeAlerts, phone } from '@testing/phone';
 
 import type { ApiEnvelope } from '@/api/wire';
 
@@ -57,14 +57,14 @@ test.each([
   [true, 'Серверийн алдаа', 0],
   [true, 'Та дахин нэвтэрнэ үү.', 1],
 ])(
-  'after the component has gone (dropsLateAnswers: %s), "%s" shows %d alerts',
-  async (dropsLateAnswers, text, alerts) => {
-    const { result, unmount } = await renderHook(() => useServerCall({ dropsLateAnswers }));
+  'after the component has gone (dropsLateLoads: %s), "%s" shows %d alerts',
+  async (dropsLateLoads, text, alerts) => {
+    const { result, unmount } = await renderHook(() => useServerCall({ dropsLateLoads }));
     const load = pending();
     await act(async () => result.current.server.load(load.request, {}));
     await unmount();
 
     await load.fail(text);
-    expect(phone.alerts).toHaveLength(alerts);
+    expect(await closeAlerts()).toHaveLength(alerts);
   },
 );

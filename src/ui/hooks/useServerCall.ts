@@ -39,18 +39,18 @@ export interface ServerCalls {
     request: Request<Data>,
     handlers: CallHandlers<Data> & { subject?: string },
   ): void;
-  /** Changes something. While one change is on its way another is ignored: a double tap sends once. */
+  /**
+   * Changes something. It is sent and answered even when the component has gone, so that the driver
+   * learns how it ended. While one change is on its way another is ignored: a double tap sends once.
+   */
   send<Data>(request: Request<Data>, handlers: CallHandlers<Data>): void;
 }
 
 interface Options {
   /** `isLoading` is true from the first drawing until the first call ends. */
   startsLoading?: boolean;
-  /**
-   * Answers that arrive after the component has gone are dropped. Without this they are handled,
-   * so that the driver still learns how a request ended.
-   */
-  dropsLateAnswers?: boolean;
+  /** A load that is answered after the component has gone is dropped, with its alerts. */
+  dropsLateLoads?: boolean;
 }
 
 function toAnswer<Data>(reply: ApiEnvelope<Data>): Answer<Data> {
@@ -67,7 +67,7 @@ export const inEnvelope =
   <Item extends object>(request: () => Promise<Item[]>): Request<{ list: Item[] | undefined }> =>
   async () => ({ status: 'success', data: { list: asList(await request()) } });
 
-function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateAnswers }: Options) {
+function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateLoads }: Options) {
   const underLoader = new Set<object>();
   const newestLoads = new Map<string, object>();
   let isSending = false;
@@ -78,7 +78,7 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateAnsw
     call: object,
     request: Request<Data>,
     handlers: CallHandlers<Data>,
-    finish: () => boolean,
+    finish: (isSignOut: boolean) => boolean,
   ) {
     const {
       onSuccess,
@@ -88,11 +88,10 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateAnsw
       isSuccess = (status) => status === 'success',
     } = handlers;
 
-    function end(report: () => void, outlivesComponent = false) {
-      if (!finish()) return;
+    function end(report: () => void, isSignOut = false) {
+      if (!finish(isSignOut)) return;
       underLoader.delete(call);
       setIsLoading(underLoader.size > 0);
-      if (!isMounted && dropsLateAnswers && !outlivesComponent) return;
       report();
       onEnd?.();
     }
@@ -106,7 +105,6 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateAnsw
         const answer = toAnswer(reply);
         end(() => (isSuccess(answer.status) ? onSuccess?.(answer) : onRefusal(answer)));
       },
-      // A sign-out takes the component down itself, and the driver must still be told why.
       (failure: unknown) => end(() => onFailure(errorText(failure)), isSignOutFailure(failure)),
     );
   }
@@ -119,11 +117,15 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateAnsw
       // The loader that the replaced load put up stays until this one has ended.
       if (replaced && underLoader.delete(replaced)) underLoader.add(call);
       newestLoads.set(subject, call);
-      run(call, request, handlers, () => newestLoads.get(subject) === call);
+      run(call, request, handlers, (isSignOut) => {
+        // A sign-out takes the component down itself, and the driver must still be told why.
+        const isDropped = !isMounted && dropsLateLoads && !isSignOut;
+        return newestLoads.get(subject) === call && !isDropped;
+      });
     },
 
     send(request, handlers) {
-      if (!isMounted || isSending) return;
+      if (isSending) return;
       isSending = true;
       run({}, request, handlers, () => {
         isSending = false;
@@ -144,7 +146,7 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateAnsw
 
 /**
  * A screen's calls to the server, with their loader and their alerts. `server` never changes, and
- * starts nothing once the component has gone.
+ * starts no load once the component has gone.
  */
 export function useServerCall(options: Options = {}) {
   const [isLoading, setIsLoading] = useState(options.startsLoading ?? false);

@@ -1,8 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { useGoBack } from '../hooks/useGoBack';
-import { Dialog } from '../overlay/Dialog';
+import { DetailDialog } from './DetailDialog';
 import type { DetailProps } from './DetailLayout';
 
 interface RouteProps {
@@ -17,11 +16,6 @@ export function asRoute(Detail: ComponentType<DetailProps>) {
   return function DetailRoute({ route }: RouteProps) {
     const goBack = useGoBack();
     const orderId = route.params?.orderId ?? '';
-    if (!useIsFocused()) return null;
-    return (
-      <Dialog>
-        <Detail key={orderId} orderId={orderId} _modalCloseHandler={goBack} />
-      </Dialog>
-    );
+    return <DetailDialog Detail={Detail} orderId={orderId} _modalCloseHandler={goBack} />;
   };
 }

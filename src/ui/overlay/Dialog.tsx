@@ -1,25 +1,39 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 
 import { useGlide } from '../hooks/useGlide';
+import { useIsShown } from '../hooks/useIsShown';
 import { windowHeight } from '../theme';
 import { Overlay, type OverlayLevel } from './Overlay';
 
-interface DialogProps {
+interface WindowProps {
   children: ReactNode;
   animation?: 'slide' | 'fade';
   /** The colour behind the content; clear when left out. */
   backdrop?: string;
+}
+
+interface DialogProps extends WindowProps {
+  /** Called when its screen has left the view, as by a link. Null for a dialog of no screen. */
+  onClose: (() => void) | null;
   level?: OverlayLevel;
 }
 
 /**
- * A dialog over the whole window, shown for as long as it is mounted. It swallows the back key.
- * Its content minds the status bar and the navigation bar itself, with `useInsets`.
+ * A dialog over the whole window, shown while it is mounted and its screen is in view. It swallows
+ * the back key. Its content minds the status bar and the navigation bar itself, with `useInsets`.
  */
-export function Dialog({ level = 'dialog', ...props }: DialogProps) {
+export function Dialog({ level = 'dialog', onClose, ...props }: DialogProps) {
+  const isShown = useIsShown();
+  const close = useEffectEvent(() => onClose?.());
+
+  useEffect(() => {
+    if (!isShown) close();
+  }, [isShown]);
+
+  if (!isShown) return null;
   return (
     <Overlay level={level}>
       <DialogWindow {...props} />
@@ -27,7 +41,7 @@ export function Dialog({ level = 'dialog', ...props }: DialogProps) {
   );
 }
 
-function DialogWindow({ children, animation = 'slide', backdrop }: DialogProps) {
+function DialogWindow({ children, animation = 'slide', backdrop }: WindowProps) {
   const progress = useGlide(1, { from: 0, duration: 250 });
 
   useEffect(() => backKey.subscribe(() => true), []);

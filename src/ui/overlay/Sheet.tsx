@@ -34,7 +34,7 @@ export function Sheet({
 }: SheetProps) {
   const { top, bottom } = useInsets();
   return (
-    <Dialog backdrop={backdrop}>
+    <Dialog backdrop={backdrop} onClose={onClose}>
       <View style={[styles.window, { paddingTop: top }]}>
         <View style={[styles.sheet, tall && styles.tall, { paddingBottom: bottom }]}>
           <View style={styles.head}>

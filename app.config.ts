@@ -1,22 +1,31 @@
 import type { ExpoConfig } from 'expo/config';
+import { withPlugins, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 
-import { config, nativeBuild } from './src/config.ts';
+import { buildNumberOf, config, nativeBuild } from './src/config.ts';
 
 const brandColor = '#0062b0';
 const notificationIcon = './assets/images/app/notification-icon.png';
 
 const { firebaseAndroidFile, firebaseIosFile } = nativeBuild;
 
-// The Firebase plugins stop the build when they find no settings file.
-const firebasePlugins: ExpoConfig['plugins'] =
-  firebaseAndroidFile || firebaseIosFile
-    ? [
-        '@react-native-firebase/app',
-        ['@react-native-firebase/messaging', { android: { notificationIcon } }],
-      ]
-    : [];
+const buildNumber = buildNumberOf(config.version);
 
-const appConfig: ExpoConfig = {
+/**
+ * Firebase's plugins set up both systems, and stop at one that has no settings file. So their
+ * changes are taken back from such a system.
+ */
+const withFirebase: ConfigPlugin = (project: ExportedConfig) => {
+  const before = { android: { ...project.mods?.android }, ios: { ...project.mods?.ios } };
+  const after: ExportedConfig = withPlugins(project, [
+    '@react-native-firebase/app',
+    ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+  ]);
+  const modsOf = (os: 'android' | 'ios') => (after[os]?.googleServicesFile ? after.mods : before);
+  return { ...after, mods: { android: modsOf('android')?.android, ios: modsOf('ios')?.ios } };
+};
+
+// Expo takes a function as a plugin too, although its type doesn't say so.
+const appConfig: Omit<ExpoConfig, 'plugins'> & { plugins: Parameters<typeof withPlugins>[1] } = {
   name: 'zov',
   slug: 'zov',
   scheme: 'zov',
@@ -25,6 +34,7 @@ const appConfig: ExpoConfig = {
   icon: './assets/images/app/icon.png',
   android: {
     package: config.androidPackage,
+    versionCode: buildNumber,
     googleServicesFile: firebaseAndroidFile,
     adaptiveIcon: {
       foregroundImage: './assets/images/app/adaptive-icon.png',
@@ -42,8 +52,10 @@ const appConfig: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: nativeBuild.iosBundleId,
+    buildNumber: String(buildNumber),
     googleServicesFile: firebaseIosFile,
     entitlements: firebaseIosFile ? { 'aps-environment': 'production' } : undefined,
+    infoPlist: firebaseIosFile ? { UIBackgroundModes: ['remote-notification'] } : undefined,
   },
   web: {
     name: 'ZOV Tavirek',
@@ -53,6 +65,9 @@ const appConfig: ExpoConfig = {
   },
   plugins: [
     // Firebase's iOS packages link only as dynamic frameworks, with or without a settings file.
+    // That works beside the static Google Maps pods only while Expo's precompiled modules are on:
+    // `precompiled_modules.rb` then links the pods that depend on a static one statically too. So
+    // leave `usePrecompiledModules` on and `buildReactNativeFromSource` off.
     ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     [
       'expo-splash-screen',
@@ -91,7 +106,7 @@ const appConfig: ExpoConfig = {
         android: { icons: [{ name: 'notification_icon', path: notificationIcon, type: 'small' }] },
       },
     ],
-    ...firebasePlugins,
+    withFirebase,
   ],
 };
 

@@ -26,6 +26,17 @@ export function checkApiBaseUrl(setting: string, isDevelopment: boolean): string
   );
 }
 
+/** The stores take a release only under a higher number than the last: 1.0.9 is build 1000009. */
+export function buildNumberOf(version: string): number {
+  const fits = /^(0|[1-9]\d{0,2})(\.(0|[1-9]\d{0,2})){2}$/.test(version);
+  const number = version.split('.').reduce((sum, place) => sum * 1000 + Number(place), 0);
+  if (fits && number > 0) return number;
+  throw new Error(
+    'The version in src/config.ts must be three numbers from 0 to 999 without leading zeros, ' +
+      `from 0.0.1 on, such as 1.0.10. It is "${version}".`,
+  );
+}
+
 const apiBaseUrl = checkApiBaseUrl(
   process.env.EXPO_PUBLIC_API_BASE_URL || devServerUrl,
   process.env.NODE_ENV !== 'production',
@@ -33,7 +44,7 @@ const apiBaseUrl = checkApiBaseUrl(
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || defaultAppId;
 
 export const config = {
-  /** The version of the next build. Raise it for every release. */
+  /** The version of the next build. Raise it for every upload to a store. */
   version: '1.0.9',
   apiBaseUrl,
   isLocalServer: isLoopback(apiBaseUrl),

@@ -46,9 +46,8 @@ jest.mock('@react-native-community/netinfo', () => ({
 
 jest.mock('expo-location', () => {
   const permission = async () => ({
-    granted: mockPhone.isLocationGranted,
-    status: mockPhone.isLocationGranted ? 'granted' : 'undetermined',
-    canAskAgain: true,
+    ...mockPhone.locationPermission,
+    granted: mockPhone.locationPermission.status === 'granted',
   });
   return {
     Accuracy: { Balanced: 3, High: 4 },
@@ -76,7 +75,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('react-native-notify-kit', () => ({
   __esModule: true,
   AndroidImportance: { HIGH: 4 },
-  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
   EventType: { DISMISSED: 0, PRESS: 1 },
   default: {
     setNotificationConfig: async () => {},
@@ -139,10 +138,19 @@ jest.mock('react-native-svg/lib/commonjs/fabric/NativeSvgViewModule', () => ({
 }));
 
 jest.mock('react-native-maps', () => {
-  const { createElement, useImperativeHandle } = mockReact();
+  const { createElement, useEffect, useImperativeHandle, useState } = mockReact();
   const { View } = mockReactNative();
-  function MapView({ ref, ...props }: { ref: React.Ref<object> }) {
-    useImperativeHandle(ref, () => ({ fitToCoordinates() {} }));
+  // The native map gets ready after it has been drawn, and ignores a fit until then.
+  function MapView({ ref, onMapReady, ...props }: { ref: React.Ref<object>; onMapReady?(): void }) {
+    const [isReady, setIsReady] = useState(false);
+    useImperativeHandle(ref, () => ({
+      fitToCoordinates: (positions: object[]) => isReady && (mockPhone.mapFit = positions),
+    }));
+    useEffect(() => {
+      if (isReady) return;
+      setIsReady(true);
+      onMapReady?.();
+    }, [isReady, onMapReady]);
     return createElement(View, { testID: 'map', ...props });
   }
   return { __esModule: true, default: MapView, Marker: View, PROVIDER_GOOGLE: 'google' };

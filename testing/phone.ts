@@ -35,7 +35,9 @@ const newPhone = () => ({
   currentAppState: 'active',
   network: { type: 'wifi', isConnected: true as boolean | null },
   position: { latitude: 47.918, longitude: 106.917 },
-  isLocationGranted: true,
+  locationPermission: { status: 'granted', canAskAgain: true },
+  /** The positions that a map last framed. */
+  mapFit: undefined as object[] | undefined,
   canLoadPictures: true,
   /** The native half of the signature pad, which renders its picture. */
   renderPad: (onSaved: (base64: string) => void) => onSaved(signaturePng),

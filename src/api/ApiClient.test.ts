@@ -77,10 +77,9 @@ const operations: Row[] = [
 const call = (name: Row[0], args: unknown[]) =>
   (ApiClient[name] as (...args: unknown[]) => Promise<unknown>)(...args);
 
-test('the table below covers all 52 operations', () => {
+test('the table below covers every operation', () => {
   const names = new Set(operations.map(([name]) => name));
   expect(names).toEqual(new Set(Object.keys(ApiClient)));
-  expect(names.size).toBe(52);
 });
 
 test.each(operations.map((row) => [row[0], row] as const))(

@@ -6,6 +6,8 @@ import { secureKeys } from './storeKeys';
 export const writeNotifUpdateDate = () =>
   secureStore.set(secureKeys.notifUpdateDate, JSON.stringify(new Date()));
 
+export const removeNotifUpdateDate = () => secureStore.remove(secureKeys.notifUpdateDate);
+
 /** A date that can't be read counts as absent. */
 export async function readNotifUpdateDate(): Promise<Date | undefined> {
   try {

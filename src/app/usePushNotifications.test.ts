@@ -7,7 +7,11 @@ import { screen } from '@testing-library/react-native';
 import { settle, shownTab, startApp, startSignedIn } from '@testing/app';
 import { phone } from '@testing/phone';
 import { server } from '@testing/server';
-import notifee, { EventType } from 'react-native-notify-kit';
+import notifee, {
+  AuthorizationStatus,
+  EventType,
+  type NotificationSettings,
+} from 'react-native-notify-kit';
 
 describe('the push token upload', () => {
   const now = '2026-03-10T10:00:00.000Z';
@@ -27,6 +31,19 @@ describe('the push token upload', () => {
     expect(phone.secureStore.get('notifUpdateDate')).toMatch(
       isDue ? /^"2026-03-10T10:00:.*Z"$/ : stamp!,
     );
+  });
+
+  test.each([
+    ['never asked for', AuthorizationStatus.NOT_DETERMINED, true],
+    ['refused', AuthorizationStatus.DENIED, false],
+  ])('with a permission that was %s (%d), asks and is due at once: %s', async (_, status, asks) => {
+    const settings = { authorizationStatus: status } as NotificationSettings;
+    jest.mocked(notifee.getNotificationSettings).mockResolvedValueOnce(settings);
+    phone.secureStore.set('notifUpdateDate', JSON.stringify(now));
+    await startSignedIn();
+
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(Number(asks));
+    expect(server.driver.pushToken).toBe(asks ? 'phone-push-token' : null);
   });
 
   test('is left for the next start when it fails', async () => {

@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { readNotifUpdateDate, writeNotifUpdateDate } from '@/api/notifUpdateDate';
+import {
+  readNotifUpdateDate,
+  removeNotifUpdateDate,
+  writeNotifUpdateDate,
+} from '@/api/notifUpdateDate';
 import { secureKeys } from '@/api/storeKeys';
 import { asText } from '@/api/wire';
 import { links } from '@/platform/links';
@@ -10,7 +14,7 @@ import { push } from '@/platform/push';
 import { secureStore } from '@/platform/secureStore';
 import type { PushChannel, PushMessage, Unsubscribe } from '@/platform/types';
 
-/** Installed apps have this channel, and the driver's settings for it hang on its id. */
+/** Installed apps have this channel, and the driver's settings for it hang on its id. `firebase.json` names it too. */
 const channel: PushChannel = {
   id: 'test-channel',
   name: 'Test Channel',
@@ -24,11 +28,22 @@ async function isUploadDue(): Promise<boolean> {
   return !lastUpload || lastUpload < thisTimeYesterday;
 }
 
+/**
+ * An iPhone's keychain outlives the app, so a reinstall starts signed in and passes the login form
+ * by. Its permission and its push token are new all the same.
+ */
+async function catchUpAfterReinstall(): Promise<void> {
+  if (await push.wasPermissionAsked()) return;
+  await removeNotifUpdateDate();
+  await push.requestPermission();
+}
+
 /** Renews the server's copy of the push token, at most once a day. */
 async function updateNotif(): Promise<void> {
+  if (!(await secureStore.get(secureKeys.accessToken))) return;
+  await catchUpAfterReinstall().catch(logFailure('Notification permission'));
   const pushToken = await push.getToken();
-  if (!pushToken || !(await secureStore.get(secureKeys.accessToken))) return;
-  if (!(await isUploadDue())) return;
+  if (!pushToken || !(await isUploadDue())) return;
   await ApiClient.updateNotifToken(pushToken);
   await writeNotifUpdateDate();
 }

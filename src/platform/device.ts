@@ -6,6 +6,7 @@ import { config } from '@/config';
 
 import type { Device } from './types';
 
+// A push to a closed app loads it on Android without its upright window, however the phone lies.
 const { width, height } = Dimensions.get('window');
 
 export const device: Device = {
@@ -14,5 +15,5 @@ export const device: Device = {
   brand: brand ?? 'unknown',
   model: modelName ?? 'unknown',
   appVersion: nativeApplicationVersion ?? config.version,
-  window: { width, height },
+  window: { width: Math.min(width, height), height: Math.max(width, height) },
 };

@@ -46,8 +46,11 @@ export const location: LocationService = {
   // a request that Android 12 ignores.
   async requestPermission(rationale) {
     const { granted, canAskAgain, status } = await Location.getForegroundPermissionsAsync();
-    if (granted || !canAskAgain) return;
-    if (status === Location.PermissionStatus.DENIED && !(await agreesToBeAsked(rationale))) return;
+    if (granted) return;
+    // `canAskAgain` only says whether Android wanted an explanation after the last request. It is
+    // false after a dismissed prompt too, until the next request; a blocked one shows nothing.
+    const wantsExplanation = status === Location.PermissionStatus.DENIED && canAskAgain;
+    if (wantsExplanation && !(await agreesToBeAsked(rationale))) return;
     await Location.requestForegroundPermissionsAsync();
     retries.forEach((retry) => retry());
   },

@@ -1,7 +1,7 @@
 import { answerAlert, closeAlerts, phone, setAppState } from '@testing/phone';
 import * as ImagePicker from 'expo-image-picker';
 import { setItemAsync } from 'expo-secure-store';
-import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheetIOS, Platform, type Dimensions } from 'react-native';
 
 import { showAlert } from './alert';
 import { callNumber, diallableNumber } from './dialler';
@@ -15,6 +15,15 @@ test('a read sees a slow write that nobody waited for', async () => {
   });
   void secureStore.set('access_token', 'new');
   expect(await secureStore.get('access_token')).toBe('new');
+});
+
+test('the window is upright, even if the phone lay on its side when the app was loaded', () => {
+  jest.isolateModules(() => {
+    const isolated = jest.requireActual<{ Dimensions: typeof Dimensions }>('react-native');
+    isolated.Dimensions.set({ window: { width: 800, height: 360, scale: 2, fontScale: 1 } });
+    const { device } = jest.requireActual<typeof import('./device')>('./device');
+    expect(device.window).toEqual({ width: 360, height: 800 });
+  });
 });
 
 describe('alerts', () => {

@@ -79,6 +79,11 @@ notifee.onBackgroundEvent(async (event) => onLocalEvent(event));
 export const push: PushService = {
   hasPermission: async () => isPermitted(await notifee.getNotificationSettings()),
 
+  async wasPermissionAsked() {
+    const { authorizationStatus } = await notifee.getNotificationSettings();
+    return authorizationStatus !== AuthorizationStatus.NOT_DETERMINED;
+  },
+
   // From Android 13 on this is the system's notification prompt.
   async requestPermission() {
     if (!isPermitted(await notifee.requestPermission())) throw new Error('Permission denied');

@@ -13,6 +13,7 @@ function deviceToken(): string {
 
 export const push: PushService = {
   hasPermission: async () => true,
+  wasPermissionAsked: async () => true,
   async requestPermission() {},
   getToken: async () => deviceToken(),
   getInitialNotification: async () => null,

@@ -82,6 +82,8 @@ export interface PushChannel {
 
 export interface PushService {
   hasPermission(): Promise<boolean>;
+  /** False until this installation has shown the system's prompt, where there is one. */
+  wasPermissionAsked(): Promise<boolean>;
   /** Fails when the driver refuses. */
   requestPermission(): Promise<void>;
   /** Null in a build without Firebase settings. */

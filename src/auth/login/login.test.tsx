@@ -1,10 +1,10 @@
 import { getToken } from '@react-native-firebase/messaging';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fill, press, settle, wait } from '@testing/app';
+import { fill, openTab, press, settle, startSignedIn, wait } from '@testing/app';
 import { answerAlert, closeAlerts, phone, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 import { signIn, startSignedOut, submit } from '@testing/signIn';
-import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
+import { requestForegroundPermissionsAsync } from 'expo-location';
 import { getItemAsync } from 'expo-secure-store';
 import { Platform } from 'react-native';
 import notifee from 'react-native-notify-kit';
@@ -160,25 +160,44 @@ describe('the push token', () => {
 });
 
 test("the position watch begins once the driver allows it, after Android's explanation", async () => {
-  phone.isLocationGranted = false;
-  const refused = await getForegroundPermissionsAsync();
-  if (Platform.OS === 'android') {
-    const status = 'denied' as typeof refused.status;
-    jest
-      .mocked(getForegroundPermissionsAsync)
-      .mockResolvedValueOnce(refused)
-      .mockResolvedValueOnce({ ...refused, status });
-  }
+  phone.locationPermission.status = 'denied';
   await startSignedOut();
   expect(phone.fixes.listeners.size).toBe(0);
 
-  phone.isLocationGranted = true;
+  phone.locationPermission.status = 'granted';
   if (Platform.OS === 'android')
     await answerAlert('Location Access', 'ZOV needs access to your location ', 'OK');
   else await phone.appState.emit('active');
 
   expect(requestForegroundPermissionsAsync).toHaveBeenCalled();
   expect(phone.fixes.listeners.size).toBe(1);
+});
+
+test.each([
+  ['was never shown', { status: 'undetermined', canAskAgain: true }],
+  ['was dismissed', { status: 'denied', canAskAgain: false }],
+])('a location prompt that %s comes without an explanation', async (_, permission) => {
+  phone.locationPermission = permission;
+  await startSignedOut();
+  expect(requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(phone.alerts).toEqual([]);
+});
+
+test('after an expired sign-in the alerts all show, and the remembered number is filled in', async () => {
+  jest.useFakeTimers();
+  phone.locationPermission.status = 'denied';
+  phone.secureStore.set('login_userName', '99112233');
+  await startSignedIn();
+  const answerLate = server.hold('getJobList');
+  server.world.sessions.clear();
+  await openTab('Ажил');
+  answerLate();
+  await settle();
+
+  const alerts = await closeAlerts();
+  expect(alerts.some((text) => text.startsWith('Location Access'))).toBe(Platform.OS === 'android');
+  await settle();
+  expect(screen.getByLabelText('Утасны дугаар')).toHaveDisplayValue('99112233');
 });
 
 test('the back key leaves the app only from the bare login form', async () => {

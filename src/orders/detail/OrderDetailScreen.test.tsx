@@ -32,7 +32,7 @@ async function openPriceSheet(orderId: Id) {
 }
 
 describe('loading', () => {
-  test('the controls wait for the first fit of the map', async () => {
+  test('the controls wait for the first fit of the map to its markers', async () => {
     await open(57);
     const controls = [/Буцах/, /Ачих газар/, /Үнийн санал илгээх/].map((name) =>
       screen.getByRole('button', { name }),
@@ -40,6 +40,16 @@ describe('loading', () => {
     controls.forEach((control) => expect(control).toBeDisabled());
     await wait(100);
     controls.forEach((control) => expect(control).toBeEnabled());
+
+    const { pickups, dropoffs } = server.world.orders.find(({ id }) => id === 57)!;
+    const places = [...pickups, ...dropoffs].map(({ latitude, longitude }) => ({
+      latitude,
+      longitude,
+    }));
+    expect(screen.getAllByLabelText(/газрын тэмдэг/).map(({ props }) => props.coordinate)).toEqual(
+      places,
+    );
+    expect(phone.mapFit).toEqual(places);
   });
 
   test('an active vehicle that answers first ends the loader, and nothing of the order shows', async () => {

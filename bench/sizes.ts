@@ -39,5 +39,7 @@ export function measureSizes(): Figure[] {
       unit: 'MB',
       limit: 1.5,
     },
+    // The phones get the same files, but under names without an ending.
+    { name: 'Text and icon fonts', value: megabytes('dist/web/**/*.ttf'), unit: 'MB' },
   ];
 }

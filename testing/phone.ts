@@ -57,15 +57,16 @@ export const phone = newPhone();
 
 export const resetPhone = () => void Object.assign(phone, newPhone());
 
-/** Waits for the oldest open alert, checks its texts, and presses one of its buttons. */
+/** Waits for an alert, checks its texts, and presses one of its buttons. */
 export async function answerAlert(title: string, message: string | RegExp = '', button = 'Хаах') {
   await waitFor(() => expect(phone.alerts).not.toHaveLength(0));
-  const alert = phone.alerts.shift()!;
+  const alert = phone.alerts[0]!;
   expect(alert).toMatchObject({
     title,
     message: typeof message === 'string' ? message : expect.stringMatching(message),
   });
   expect(alert.buttons.map(({ text }) => text)).toContain(button);
+  phone.alerts.shift();
   await act(async () => alert.buttons.find(({ text }) => text === button)?.onPress?.());
 }
 

@@ -12,7 +12,14 @@ test('a driver lowers a price, is chosen, follows the notice and accepts', async
   await expect(page.getByAltText('Ачих газрын тэмдэг')).toBeInViewport();
   await expect(page.getByAltText('Буулгах газрын тэмдэг')).toBeInViewport();
 
+  // A double tap whose second press begins while the sheet takes none, and ends after that.
   await driver.button('Үнийн санал илгээх').click();
+  await driver.button('Илгээх').and(page.locator(':disabled')).waitFor();
+  await page.waitForTimeout(300);
+  await page.mouse.down();
+  await expect(driver.button('Илгээх')).toBeEnabled();
+  await page.mouse.up();
+
   await driver.byId('amount').clear();
   await driver.byId('amount').pressSequentially('7-6.0a00');
   await driver.byId('amount-minus').click();

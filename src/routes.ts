@@ -9,6 +9,9 @@ type LinkedOrder = { orderId?: string | null } | undefined;
 /** A screen that changes what its parent shows calls this after a successful save. */
 type Refresh = { refresh: () => void };
 
+/** Likewise, with what the server accepted. */
+type RefreshProfile = { refresh: (saved: { phoneNumber: string } | { email: string }) => void };
+
 export type AuthRoutes = {
   login: undefined;
   register: undefined;
@@ -43,8 +46,8 @@ export type JobListRoutes = {
 export type SettingsRoutes = {
   settingsMain: { tabBarVisible: boolean };
   profileDetail: Refresh;
-  profileChangeMobile: Refresh;
-  profileChangeEmail: Refresh;
+  profileChangeMobile: RefreshProfile;
+  profileChangeEmail: RefreshProfile;
   profileChangePassword: undefined;
   vehicle: undefined;
   addVehicle: Refresh & { vehicleId?: Id };

@@ -56,6 +56,12 @@ export async function tap(text: string | RegExp) {
   await settle();
 }
 
+/** Taps a button that sits out a double tap, once it takes taps. */
+export async function tapWhenReady(name: string | RegExp) {
+  await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+  await tap(name);
+}
+
 export const pressId = (testId: string) => fireEvent.press(screen.getByTestId(testId));
 
 /** Types into the field with this label. */

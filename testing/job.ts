@@ -5,7 +5,7 @@ import { press, pressId, wait } from './app';
 
 export const countField = (name: string) => screen.getByLabelText(`${name}: тоо ширхэг`);
 
-/** Opens the places sheet, and waits until its finish buttons take taps. */
+/** Opens the places sheet, and waits until an only place's finish button takes taps. */
 export async function openPlaces(button: string) {
   await press(button);
   await wait(0);

@@ -24,7 +24,7 @@ interface HeaderProps {
   title: string;
   onBack: () => void;
   /** The text button at the right. */
-  action?: { label: string; onPress: () => void };
+  action?: { label: string; onPress: () => void; disabled?: boolean };
   /** The colour of the arrow and the title. */
   tint?: string;
   style?: ViewProps['style'];
@@ -44,7 +44,7 @@ export function Header({ title, onBack, action, tint = colors.white, style }: He
       </View>
       <View style={CommonStyles.headerRight}>
         {action && (
-          <Touchable onPress={action.onPress} style={styles.action}>
+          <Touchable disabled={action.disabled} onPress={action.onPress} style={styles.action}>
             <Text style={CommonStyles.headerRightText}>{action.label}</Text>
           </Touchable>
         )}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/Button';
 import { ChoiceSheet, type Choice } from '@/ui/form/ChoiceSheet';
 import { FormScroll } from '@/ui/form/FormScroll';
+import { GuardedButton } from '@/ui/GuardedButton';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { colors } from '@/ui/theme';
@@ -49,8 +50,11 @@ export function BankEditor({ banks, form, onChange, onCancel, onSave }: BankEdit
         onChangeText={(number) => onChange({ number })}
       />
       <View style={styles.buttons}>
-        <Button label="ЦУЦЛАХ" color={colors.mutedText} onPress={onCancel} style={styles.button} />
-        <Button label="ХАДГАЛАХ" onPress={onSave} style={styles.button} />
+        <View style={styles.button}>
+          <Button label="ЦУЦЛАХ" color={colors.mutedText} onPress={onCancel} />
+        </View>
+        {/* Guarded anew at each bank: its sheet closes over this button. */}
+        <GuardedButton key={form.bankId} label="ХАДГАЛАХ" onPress={onSave} style={styles.button} />
       </View>
 
       {isSheetOpen && (

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { lastBody, openSettings, refusal } from '@testing/account';
-import { fill, tap } from '@testing/app';
+import { fill, tap, tapWhenReady } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -32,10 +32,13 @@ test('a first account is entered, and its number keeps its leading zeros', async
   await openSettings('Дансны мэдээлэл', 'Засах');
   await fill('Данс эзэмшигч оруулна уу', ' Бат ');
   await fill(numberField, ' 0042 ');
-  await tap('ХАДГАЛАХ');
+  await tapWhenReady('ХАДГАЛАХ');
   await answerAlert('Алдаа', incomplete);
 
   for (const text of ['Банк сонгоно уу', 'Голомт банк', 'ХАДГАЛАХ']) await tap(text);
+  // That last tap was the rest of a double tap on the bank.
+  expect(lastBody('updateBankAccount')).toBeUndefined();
+  await tapWhenReady('ХАДГАЛАХ');
   await answerAlert('Амжилттай', 'Таны дансны мэдээллийг шинэчиллээ.');
   expect(lastBody('updateBankAccount')).toEqual({
     bankId: 2,
@@ -56,7 +59,7 @@ test.each([
     await tap('Засах');
     expect(screen.getByLabelText(numberField)).toHaveDisplayValue('5012345678');
     await fill(numberField, '1');
-    await tap(button);
+    await tapWhenReady(button);
     expect(screen.getByText('5012345678')).toBeOnTheScreen();
   }
   await answerAlert('Алдаа', 'Дансны мэдээлэл өөрчлөхөд алдаа гарлаа. Та дахин оролдоно уу.');

@@ -14,7 +14,7 @@ import { bankChecks, toBankForm, toBankRequest, type BankForm } from './bankForm
 const saveFailed = 'Дансны мэдээлэл өөрчлөхөд алдаа гарлаа. Та дахин оролдоно уу.';
 
 export function useBankAccount() {
-  const { server, isLoading } = useServerCall();
+  const { server, isLoading } = useServerCall({ holdsBackKey: true });
   // The two first loads share one loader, which the quicker of them takes down.
   const [isOpening, setIsOpening] = useState(true);
   const [banks, setBanks] = useState<Choice[]>([]);

@@ -1,8 +1,8 @@
 /** The pages that show a stored record and edit it, on a server that answers only now and then. */
 import { screen } from '@testing-library/react-native';
 import { lastBody, openSettings, refusal } from '@testing/account';
-import { fill, tap } from '@testing/app';
-import { answerAlert } from '@testing/phone';
+import { fill, press, tap, tapWhenReady, wait } from '@testing/app';
+import { answerAlert, pressBackKey } from '@testing/phone';
 import { server } from '@testing/server';
 
 const pages = [
@@ -38,6 +38,8 @@ const pages = [
 
 const saveButton = /^хадгалах$/i;
 
+beforeEach(() => jest.useFakeTimers());
+
 describe.each(pages)('$page', ({ page, load, save, change, sent }) => {
   test('is not edited before a load has succeeded, if only without a record', async () => {
     await openSettings();
@@ -52,11 +54,25 @@ describe.each(pages)('$page', ({ page, load, save, change, sent }) => {
     expect(screen.getByText(saveButton)).toBeOnTheScreen();
   });
 
+  test('can’t be left, and opened on the old record, while its save is on the way', async () => {
+    await openSettings(page, 'Засах');
+    const answer = server.hold(save);
+    await wait(600);
+    await press(saveButton);
+    await pressBackKey();
+    expect(screen.queryByText('Гарах')).toBeNull();
+
+    answer();
+    await answerAlert('Амжилттай', /./);
+    await pressBackKey();
+    expect(screen.getByText('Гарах')).toBeOnTheScreen();
+  });
+
   test('keeps what was saved when the reload fails, and the next edit starts from it', async () => {
     await openSettings(page, 'Засах');
     await change();
     server.reply(load, refusal);
-    for (const text of [saveButton, 'Засах', saveButton]) await tap(text);
+    for (const text of [saveButton, 'Засах', saveButton]) await tapWhenReady(text);
 
     expect(server.requestsTo(save)).toHaveLength(2);
     expect(lastBody(save)).toMatchObject(sent);

@@ -19,24 +19,27 @@ export function useStoredRecord<Data extends object, Form extends object>(
   server: ServerCalls,
   { request, read, blank }: Source<Data, Form>,
 ) {
-  // Undefined until the server has said what it holds.
-  const [stored, setStored] = useState<Form>();
+  const [stored, setStored] = useState(blank);
+  const [hasLoaded, setHasLoaded] = useState(false);
   const [draft, setDraft] = useState<Form>();
 
   const load = (options?: { quiet: boolean; onEnd?: () => void }) =>
     server.load(request, {
       ...options,
-      onSuccess: ({ data }) => setStored((held) => (data && read(data)) ?? held ?? blank),
+      onSuccess: ({ data }) => {
+        setStored((held) => (data && read(data)) ?? held);
+        setHasLoaded(true);
+      },
     });
 
   return {
-    stored: stored ?? blank,
+    stored,
     load,
     /** Shows a change that the server has accepted, whatever becomes of the reload. */
-    keepSaved: (change: Partial<Form>) => setStored((held) => held && { ...held, ...change }),
+    keepSaved: (change: Partial<Form>) => setStored((held) => ({ ...held, ...change })),
     draft,
     /** A save would overwrite a record that never loaded, so that is asked for again instead. */
-    edit: () => (stored ? setDraft(stored) : load()),
+    edit: () => (hasLoaded ? setDraft(stored) : load()),
     changeDraft: (change: Partial<Form>) => setDraft((form) => form && { ...form, ...change }),
     dropDraft: () => setDraft(undefined),
   };

@@ -11,14 +11,18 @@ import { CredentialForm } from './CredentialForm';
 import { useCredentialChange } from './useCredentialChange';
 
 export function ProfileChangeEmailScreen({ route }: SettingsScreenProps<'profileChangeEmail'>) {
-  const { isLoading, sendChange } = useCredentialChange({ onChanged: route.params.refresh });
+  const { isLoading, sendChange } = useCredentialChange();
   const [newEmail, setNewEmail] = useState('');
   const [password, setPassword] = useState('');
 
   function changeEmailAddress() {
     const problem = firstFailure(emailChecks, { newEmail, password });
     if (problem) return showSimpleAlert('', problem);
-    sendChange(() => ApiClient.updateEmail({ newemail: newEmail.toLowerCase(), password }));
+    const email = newEmail.toLowerCase();
+    sendChange(
+      () => ApiClient.updateEmail({ newemail: email, password }),
+      () => route.params.refresh({ email }),
+    );
   }
 
   return (

@@ -15,10 +15,7 @@ import { CredentialForm } from './CredentialForm';
 import { useCredentialChange } from './useCredentialChange';
 
 export function ProfileChangeMobileScreen({ route }: SettingsScreenProps<'profileChangeMobile'>) {
-  const { isLoading, send, sendChange } = useCredentialChange({
-    failureTitle: 'Алдаа',
-    onChanged: route.params.refresh,
-  });
+  const { isLoading, send, sendChange } = useCredentialChange({ failureTitle: 'Алдаа' });
   const [newNumber, setNewNumber] = useState('');
   const [confCode, setConfCode] = useState('');
 
@@ -36,7 +33,10 @@ export function ProfileChangeMobileScreen({ route }: SettingsScreenProps<'profil
   function updateMobileNumber() {
     const problem = firstFailure(phoneChecks, { newNumber, confCode });
     if (problem) return showSimpleAlert('', problem);
-    sendChange(() => ApiClient.updatePhone({ newPhoneNumber: newNumber, confirmCode: confCode }));
+    sendChange(
+      () => ApiClient.updatePhone({ newPhoneNumber: newNumber, confirmCode: confCode }),
+      () => route.params.refresh({ phoneNumber: newNumber }),
+    );
   }
 
   return (

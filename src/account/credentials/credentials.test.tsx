@@ -52,6 +52,7 @@ const forms = [
     ],
     body: { newPhoneNumber: '88001122', confirmCode: '7' },
     failureTitle: 'Алдаа',
+    shown: '88001122',
     profileLoads: 1,
   },
   {
@@ -64,6 +65,7 @@ const forms = [
       ['', 'Та нэвтрэх нууц үгээ оруулна уу.', 'Нэвтрэх нууц үг', ' Pass '],
     ],
     body: { newemail: 'bat@mail.mn', password: ' Pass ' },
+    shown: 'bat@mail.mn',
     failureTitle: 'Амжилтгүй',
     profileLoads: 1,
   },
@@ -92,6 +94,7 @@ const forms = [
       ],
     ],
     body: { oldPassword: 'a', newPassword: 'b' },
+    shown: '*********',
     failureTitle: 'Амжилтгүй',
     profileLoads: 0,
   },
@@ -118,11 +121,12 @@ test.each(forms)('the form for $path checks in order, and closes only on success
   await answerAlert(form.failureTitle, 'Серверийн алдаа');
 
   const loads = server.requestsTo('auth/me').length;
+  server.reply('auth/me', refusal);
   server.reply(form.path, { status: 'success', message: 'Солигдлоо' });
   await tap(form.button);
   await answerAlert('Амжилттай', 'Солигдлоо');
   expect(lastBody(form.path)).toEqual(form.body);
-  expect(screen.getByText('Зураг оруулах')).toBeOnTheScreen();
+  expect(screen.getByText(form.shown)).toBeOnTheScreen();
   expect(server.requestsTo('auth/me')).toHaveLength(loads + form.profileLoads);
 });
 

@@ -8,11 +8,10 @@ type Request = () => Promise<ApiEnvelope>;
 interface Options {
   /** The title over the text of a call that got no usable reply. */
   failureTitle?: string;
-  onChanged?: () => void;
 }
 
 /** The requests of a change form. Each reports the server's own message. */
-export function useCredentialChange({ failureTitle = 'Амжилтгүй', onChanged }: Options = {}) {
+export function useCredentialChange({ failureTitle = 'Амжилтгүй' }: Options = {}) {
   const { server, isLoading } = useServerCall();
   const goBack = useGoBack();
 
@@ -27,7 +26,7 @@ export function useCredentialChange({ failureTitle = 'Амжилтгүй', onCha
     });
 
   /** Sends the change itself, and closes the form once the server has made it. */
-  const sendChange = (request: Request) =>
+  const sendChange = (request: Request, onChanged?: () => void) =>
     send(request, () => {
       onChanged?.();
       goBack();

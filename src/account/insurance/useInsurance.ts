@@ -12,7 +12,7 @@ import { showSavedAlert, showSaveFailedAlert } from '../common/saveAlerts';
 import { useStoredRecord } from '../common/useStoredRecord';
 
 export function useInsurance() {
-  const { server, isLoading } = useServerCall({ startsLoading: true });
+  const { server, isLoading } = useServerCall({ startsLoading: true, holdsBackKey: true });
   const { load: fetchInsurance, ...record } = useStoredRecord(server, {
     request: ApiClient.getInsuranceInfo,
     read: (data) => asRecord(data.insuranceDetails),

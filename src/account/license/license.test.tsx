@@ -8,7 +8,7 @@ import {
   tile,
   tileUri,
 } from '@testing/account';
-import { fill, tap } from '@testing/app';
+import { fill, tap, tapWhenReady } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -27,7 +27,9 @@ test('a first licence is checked in order and saved', async () => {
 
   await tap('Засах');
   await expectProblem('Та жолооч болсон огноогоо оруулна уу!');
-  for (const text of ['Огноо оруулах', '1975', 'СОНГОХ']) await tap(text);
+  for (const text of ['Огноо оруулах', 'СОНГОХ', '1975']) await tap(text);
+  // The first one was the rest of a double tap.
+  await tapWhenReady('СОНГОХ');
   await expectProblem('Та жолоо барих эрхийн ангилалаа оруулна уу!');
   await fill(categoryField, 'CE');
   await expectProblem('Та жолооны үнэмлэхний урд талын зургаа оруулна уу!');

@@ -11,7 +11,7 @@ import { asSaved } from '../photos/photo';
 import { licenseChecks, toLicenseForm, toLicenseRequest } from './licenseForm';
 
 export function useDriverLicense() {
-  const { server, isLoading } = useServerCall({ startsLoading: true });
+  const { server, isLoading } = useServerCall({ startsLoading: true, holdsBackKey: true });
   const { load: fetchDriverLicenseInfo, ...record } = useStoredRecord(server, {
     request: ApiClient.getDriverLicenseInfo,
     read: (data) => formOf(data.driverLicenseDetails, toLicenseForm),

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { SettingsScreenProps } from '@/routes';
 import { Button } from '@/ui/Button';
 import { Header } from '@/ui/Header';
+import { useIsPastDoubleTap } from '@/ui/hooks/useIsPastDoubleTap';
 import { Screen } from '@/ui/Screen';
 
 import { InfoRow } from '../common/InfoRow';
@@ -20,11 +21,7 @@ export function ProfileDetailScreen({ navigation, route }: SettingsScreenProps<'
   if (draft) {
     return (
       <Screen isLoading={profile.isLoading}>
-        <Header
-          title={title}
-          onBack={profile.leaveEditMode}
-          action={{ label: 'Хадгалах', onPress: () => profile.updateProfile(draft) }}
-        />
+        <EditHeader onBack={profile.leaveEditMode} onSave={() => profile.updateProfile(draft)} />
         <ProfileEditor form={draft} onChange={profile.changeDraft} />
       </Screen>
     );
@@ -62,6 +59,12 @@ export function ProfileDetailScreen({ navigation, route }: SettingsScreenProps<'
       </ScrollView>
     </Screen>
   );
+}
+
+/** "Хадгалах" appears just where "Засах" was. */
+function EditHeader({ onBack, onSave }: { onBack: () => void; onSave: () => void }) {
+  const action = { label: 'Хадгалах', onPress: onSave, disabled: !useIsPastDoubleTap() };
+  return <Header title={title} onBack={onBack} action={action} />;
 }
 
 interface CredentialRowProps {

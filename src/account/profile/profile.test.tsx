@@ -8,7 +8,7 @@ import {
   tile,
   tileUri,
 } from '@testing/account';
-import { fill, pressId, settle, tap } from '@testing/app';
+import { fill, pressId, settle, tap, tapWhenReady } from '@testing/app';
 import { answerAlert } from '@testing/phone';
 import { server } from '@testing/server';
 
@@ -44,6 +44,7 @@ test('the checks name the first field that is wrong, in order', () => {
 
 test('a failed save keeps the entries, and the next sends them with the one new photo', async () => {
   await openSettings('Хувийн мэдээлэл', 'Засах');
+  expect(screen.getByRole('button', { name: 'Хадгалах' })).toBeDisabled();
   const storedFront = tileUri('front');
   await fill('Овог', ' Сүх ');
   await fill('Регистрийн дугаар', 'уб 8805 1234');
@@ -52,7 +53,7 @@ test('a failed save keeps the entries, and the next sends them with the one new 
   expect(tileUri('back')).toBe(chosenPhoto.uri);
 
   const recover = server.reply('editBasicDriver', {}, 500);
-  await tap('Хадгалах');
+  await tapWhenReady('Хадгалах');
   await answerAlert('Алдаа', saveFailed);
   recover();
   await tap('Хадгалах');
@@ -86,6 +87,15 @@ test('the back arrow of edit mode drops a chosen photo, even when the reload fai
   await answerAlert('Алдаа', refusal.message);
   expect(tileUri('front')).toBe(storedFront);
   expect(screen.queryByRole('button', { name: 'Урд тал' })).toBeNull();
+});
+
+test('an accepted portrait shows, even if the profile has never loaded', async () => {
+  await openSettings();
+  server.reply('auth/me', refusal);
+  await tap('Хувийн мэдээлэл');
+  await answerAlert('Алдаа', refusal.message);
+  await choosePhoto(screen.getByText('Зураг оруулах'));
+  expect(screen.getByLabelText('Хувийн зураг').props.source.uri).toBe(chosenPhoto.uri);
 });
 
 test.each([

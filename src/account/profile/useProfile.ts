@@ -20,7 +20,7 @@ import {
 
 /** `onSaved` is called after each change that the server has stored. */
 export function useProfile(onSaved: () => void) {
-  const { server, isLoading } = useServerCall({ startsLoading: true });
+  const { server, isLoading } = useServerCall({ startsLoading: true, holdsBackKey: true });
   const {
     load: fetchUserInfo,
     keepSaved,
@@ -79,6 +79,9 @@ export function useProfile(onSaved: () => void) {
     leaveEditMode,
     updateProfile,
     updateProfileImage,
-    refresh: () => fetchUserInfo({ quiet: true }),
+    refresh(saved: Parameters<typeof keepSaved>[0]) {
+      keepSaved(saved);
+      fetchUserInfo({ quiet: true });
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { asText } from '@/api/wire';
-import { device } from '@/platform/device';
+import { keyboardWithMinus } from '@/platform/keyboards';
 import { DropDown } from '@/ui/form/DropDown';
 
 import { BoxField, Labelled } from '../common/BoxField';
@@ -15,9 +15,6 @@ const measures: { name: MeasureName; label: string }[] = [
   { name: 'vehicleHeight', label: 'Тэвшний өндөр /см/' },
   { name: 'vehicleDegree', label: 'Машины хөргөх градус' },
 ];
-
-// No number pad of iOS has a minus, and Android doesn't know the keyboard of iOS that has one.
-const keyboardWithMinus = device.os === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
 /** The maker, the model, and what that kind of model has to state. */
 export function ModelFields({

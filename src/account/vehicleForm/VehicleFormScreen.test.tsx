@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastBody, openSettings, refusal } from '@testing/account';
-import { fill, openTab, press, pressId, settle, tap } from '@testing/app';
+import { fill, openTab, press, pressId, settle, tap, tapWhenReady } from '@testing/app';
 import { answerAlert, phone } from '@testing/phone';
 import { server } from '@testing/server';
 import { Platform } from 'react-native';
@@ -53,7 +53,9 @@ test('the import year waits for the manufacture year, and starts from it', async
 
   await fireEvent.press(screen.getAllByText('Огноо оруулах')[0]!);
   expect(screen.getAllByRole('radio')[0]).toHaveTextContent('1995');
-  for (const text of ['2020', 'СОНГОХ', 'Огноо оруулах']) await tap(text);
+  await tap('2020');
+  await tapWhenReady('СОНГОХ');
+  await tap('Огноо оруулах');
   expect(screen.getAllByRole('radio')[0]).toHaveTextContent('2020');
 });
 

@@ -15,7 +15,7 @@ import { blankVehicleForm, toVehicleForm, type VehicleForm } from './vehicleForm
 import { toVehicleRequest } from './vehicleRequest';
 
 export function useVehicleForm({ vehicleId, refresh }: SettingsRoutes['addVehicle']) {
-  const { server, isLoading } = useServerCall({ startsLoading: true });
+  const { server, isLoading } = useServerCall({ startsLoading: true, holdsBackKey: true });
   const goBack = useGoBack();
   const [form, setForm] = useState(blankVehicleForm);
   const [isEditing, setIsEditing] = useState(false);

@@ -5,7 +5,6 @@ import { identity } from '@/api/identity';
 import type { RegisterRequest } from '@/api/records/auth';
 import type { AuthScreenProps } from '@/routes';
 import { showErrorAlert, showSuccessAlert } from '@/ui/alerts';
-import { useBackKey } from '@/ui/hooks/useBackKey';
 import { useDelay } from '@/ui/hooks/useDelay';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
@@ -13,14 +12,12 @@ import { emptyField, emptyPair, pairPasses, unmark, unmarkPair } from '../common
 import { judgeName, judgePhoneNumber } from './fieldRules';
 
 export function useRegistration(navigation: AuthScreenProps<'register'>['navigation']) {
-  const { server, isLoading } = useServerCall();
+  // The answer opens the code screen from here, so the driver stays for it.
+  const { server, isLoading } = useServerCall({ holdsBackKey: true });
   const delay = useDelay();
   const [name, setName] = useState(emptyField);
   const [phoneNumber, setPhoneNumber] = useState(emptyField);
   const [passwords, setPasswords] = useState(emptyPair);
-
-  // The answer opens the code screen from here, so the driver stays for it.
-  useBackKey(isLoading, () => true);
 
   function resetInputs() {
     setName(unmark);

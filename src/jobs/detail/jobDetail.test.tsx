@@ -1,5 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, pressId, renderInWindow, settle, storeSignIn, wait } from '@testing/app';
+import {
+  press,
+  pressId,
+  renderInWindow,
+  settle,
+  storeSignIn,
+  tapWhenReady,
+  wait,
+} from '@testing/app';
 import { countField, openPlaces, sign } from '@testing/job';
 import { answerAlert, closeAlerts, phone, signaturePng } from '@testing/phone';
 import { server } from '@testing/server';
@@ -104,7 +112,7 @@ describe('the places sheet', () => {
     await fireEvent.changeText(countField('Цемент'), '');
     await fireEvent.changeText(countField('Хөөсөнцөр хавтан'), '0');
     await fireEvent.press(screen.getByLabelText('Хөөсөнцөр хавтан: хасах'));
-    await press('АЧИЖ ДУУССАН');
+    await tapWhenReady('АЧИЖ ДУУССАН');
     await answerAlert('Алдаа', 'Та ачааны тоог оруулна уу');
     expect(countField('Цемент')).toHaveDisplayValue('0');
 
@@ -112,7 +120,7 @@ describe('the places sheet', () => {
     await press(/вокзал/);
     expect(screen.queryByText('Цемент')).toBeNull();
     await press(/100 айл/);
-    await press('АЧИЖ ДУУССАН');
+    await tapWhenReady('АЧИЖ ДУУССАН');
     await sign();
     await settle();
     expect(close).not.toHaveBeenCalled();

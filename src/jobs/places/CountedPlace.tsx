@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import type { Direction } from '@/api/records/jobs';
 import { showErrorAlert } from '@/ui/alerts';
-import { Button } from '@/ui/Button';
-import { useIsPastDoubleTap } from '@/ui/hooks/useIsPastDoubleTap';
+import { GuardedButton } from '@/ui/GuardedButton';
 import { PlaceSection } from '@/ui/order/PlaceSection';
 import { colors } from '@/ui/theme';
 
@@ -42,7 +41,6 @@ export function CountedPlace(props: CountedPlaceProps) {
   const { direction, places, place, wording } = props;
   const { finishLabel, canFinish, countProblem } = directions[direction];
   const isEditable = !place.isFinished && !props.isReadOnly;
-  const isPastDoubleTap = useIsPastDoubleTap();
   const [entries, setEntries] = useState<CountEntry[]>(() =>
     place.lines.map((line) => line.planned ?? ''),
   );
@@ -82,10 +80,10 @@ export function CountedPlace(props: CountedPlaceProps) {
         </ItemLine>
       ))}
       {isEditable && (
-        <Button
+        <GuardedButton
           label={finishLabel}
           color={colors.accent}
-          disabled={!isPastDoubleTap}
+
           onPress={finish}
         />
       )}

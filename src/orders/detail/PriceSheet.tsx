@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/Button';
 import { TextField } from '@/ui/form/TextField';
-import { useIsPastDoubleTap } from '@/ui/hooks/useIsPastDoubleTap';
+import { GuardedButton } from '@/ui/GuardedButton';
 import { useInsets } from '@/ui/insets';
 import { Sheet } from '@/ui/overlay/Sheet';
 import { Picture } from '@/ui/Picture';
@@ -31,7 +30,6 @@ interface PriceSheetProps {
 export function PriceSheet({ amount, terms, onChange, onSend, onClose }: PriceSheetProps) {
   const { top } = useInsets();
   const toastPrice = useToast();
-  const canSend = useIsPastDoubleTap();
 
   function priceAmountChanged(text: string) {
     const typed = readAmount(text);
@@ -82,7 +80,7 @@ export function PriceSheet({ amount, terms, onChange, onSend, onClose }: PriceSh
             <Picture source={pictures.plus} size={36} />
           </Touchable>
         </View>
-        <Button label="Илгээх" color={colors.accent} disabled={!canSend} onPress={onSend} />
+        <GuardedButton label="Илгээх" color={colors.accent} onPress={onSend} />
       </View>
     </Sheet>
   );

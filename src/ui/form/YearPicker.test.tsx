@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { press, renderInWindow } from '@testing/app';
+import { renderInWindow, tapWhenReady } from '@testing/app';
 
 import { YearPicker } from './YearPicker';
 
@@ -13,7 +13,7 @@ test.each([
   const onClose = jest.fn();
   await renderInWindow(<YearPicker startYear={startYear} _datePickerCloseHandler={onClose} />);
   expect(screen.getAllByRole('radio')).toHaveLength(count);
-  await press('СОНГОХ');
+  await tapWhenReady('СОНГОХ');
   expect(onClose.mock.calls).toEqual([[middle, 1, 1]]);
 });
 
@@ -23,6 +23,6 @@ test('a wheel pulled past its end stays on the last year', async () => {
   await fireEvent.scroll(screen.getByLabelText('Он'), {
     nativeEvent: { contentOffset: { y: 900 } },
   });
-  await press('СОНГОХ');
+  await tapWhenReady('СОНГОХ');
   expect(onClose).toHaveBeenCalledWith(2025, 1, 1);
 });

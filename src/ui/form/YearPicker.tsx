@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 
 import { asNumber } from '@/api/wire';
 
-import { Button } from '../Button';
+import { GuardedButton } from '../GuardedButton';
 import { Text } from '../Text';
 import { Touchable } from '../Touchable';
 
@@ -73,7 +73,7 @@ export function YearPicker({ startYear, _datePickerCloseHandler }: YearPickerPro
           ))}
         </ScrollView>
       </View>
-      <Button
+      <GuardedButton
         label="СОНГОХ"
         labelStyle={styles.choose}
         onPress={() => _datePickerCloseHandler(years[selected]!, 1, 1)}

@@ -4,10 +4,7 @@ import { useDelay } from './useDelay';
 
 const doubleTapTime = 600;
 
-/**
- * False for a sheet's first moments. It slides in under the finger that opened it, so a button that
- * commits the driver to a figure would take the second half of a double tap.
- */
+/** False while a control that has just appeared under the finger could get the rest of a double tap. */
 export function useIsPastDoubleTap(): boolean {
   const [isPast, setIsPast] = useState(false);
   const delay = useDelay();

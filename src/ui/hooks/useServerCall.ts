@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { isSignOutFailure } from '@/api/transport';
 import { asList, asRecord, asText, type ApiEnvelope } from '@/api/wire';
+import { backKey } from '@/platform/backKey';
 import { errorText } from '@/platform/log';
 
 import { showErrorAlert } from '../alerts';
+import { useIsShown } from './useIsShown';
 
 /** A reply that is safe to read: `data` is a record or missing, `message` a text or missing. */
 export interface Answer<Data> {
@@ -51,6 +53,11 @@ interface Options {
   startsLoading?: boolean;
   /** A load that is answered after the component has gone is dropped, with its alerts. */
   dropsLateLoads?: boolean;
+  /**
+   * The back key does nothing while a change is on its way. A form that was left and opened again
+   * meanwhile would show the old record, and its next save would undo the change.
+   */
+  holdsBackKey?: boolean;
 }
 
 function toAnswer<Data>(reply: ApiEnvelope<Data>): Answer<Data> {
@@ -67,7 +74,11 @@ export const inEnvelope =
   <Item extends object>(request: () => Promise<Item[]>): Request<{ list: Item[] | undefined }> =>
   async () => ({ status: 'success', data: { list: asList(await request()) } });
 
-function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateLoads }: Options) {
+function createCalls(
+  setIsLoading: (isLoading: boolean) => void,
+  setIsSending: (isSending: boolean) => void,
+  { dropsLateLoads }: Options,
+) {
   const underLoader = new Set<object>();
   const newestLoads = new Map<string, object>();
   let isSending = false;
@@ -126,9 +137,9 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateLoad
 
     send(request, handlers) {
       if (isSending) return;
-      isSending = true;
+      setIsSending((isSending = true));
       run({}, request, handlers, () => {
-        isSending = false;
+        setIsSending((isSending = false));
         return true;
       });
     },
@@ -150,7 +161,14 @@ function createCalls(setIsLoading: (isLoading: boolean) => void, { dropsLateLoad
  */
 export function useServerCall(options: Options = {}) {
   const [isLoading, setIsLoading] = useState(options.startsLoading ?? false);
-  const [{ server, mount }] = useState(() => createCalls(setIsLoading, options));
+  const [isSending, setIsSending] = useState(false);
+  const [{ server, mount }] = useState(() => createCalls(setIsLoading, setIsSending, options));
   useEffect(() => mount(), [mount]);
+
+  const isBackKeyHeld = useIsShown() && isSending && options.holdsBackKey;
+  useEffect(() => {
+    if (isBackKeyHeld) return backKey.subscribe(() => true);
+  }, [isBackKeyHeld]);
+
   return { server, isLoading };
 }

@@ -60,6 +60,14 @@ export function createTestServer() {
       return release;
     },
 
+    /** Such requests are not even served until the returned function is called. */
+    delay(path: string | RegExp, respond: Responder = (real) => real()): () => void {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      intercept(path, (real) => released.then(() => respond(real)));
+      return release;
+    },
+
     async fetch(request: Request): Promise<Response> {
       const path = new URL(request.url).pathname.split('/SERVICE/')[1];
       if (path === undefined || request.method === 'OPTIONS') return app.fetch(request);

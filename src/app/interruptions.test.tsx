@@ -13,6 +13,7 @@ import {
 import { openPlaces, sign } from '@testing/job';
 import { answerAlert, closeAlerts, phone, setAppState } from '@testing/phone';
 import { server } from '@testing/server';
+import { json } from '@testing/testServer';
 
 import { chooseDriver } from '../../dev-server/customer.ts';
 
@@ -111,11 +112,7 @@ describe.each(Object.entries(sends))('the result of %s shows once', (_, { path, 
     ['a success', undefined, `Амжилттай: ${result}`],
     ['a failure', null, 'Алдаа: Серверийн алдаа'],
   ])('when it came in the background as %s', async (_, reply, alert) => {
-    let answer = () => {};
-    server.intercept(path, async (real) => {
-      await new Promise<void>((resolve) => (answer = resolve));
-      return reply === undefined ? real() : Response.json(reply);
-    });
+    const answer = server.delay(path, reply === null ? () => json(reply) : undefined);
     await send();
     await wait(0);
     await setAppState('background');
@@ -146,6 +143,31 @@ test('a late upload closes no other job', async () => {
   await answerAlert('Амжилттай', 'Ачилтыг бүртгэлээ.', 'ЦЭСРҮҮ ШИЛЖИХ');
   await wait(100);
   expect(screen.getByTestId('signature-pad')).toBeOnTheScreen();
+});
+
+test('a late upload moves its job in the lists that were loaded meanwhile', async () => {
+  await walk('Ажил', /^101 - /);
+  await countPlace('АЧИХ');
+  const deliver = server.delay('updatePickedupItem');
+  await sign();
+  await follow('notification');
+  await walk('Ажил', 'Хүргэгдэж байгаа');
+
+  deliver();
+  await answerAlert('Амжилттай', 'Ачилтыг бүртгэлээ.', 'ЦЭСРҮҮ ШИЛЖИХ');
+  expect(await screen.findByText(/^101 - /)).toBeOnTheScreen();
+});
+
+test('a late accept reaches its order where that has been opened again', async () => {
+  const deliver = server.delay('driverConfirmation');
+  await sends['an accept']!.send();
+  await follow('notification');
+  await follow('orders/pendingOrder/43');
+  await screen.findByText('Татгалзах');
+
+  deliver();
+  await answerAlert('Амжилттай', 'Та захиалгыг зөвшөөрлөө.');
+  expect(await screen.findByText('Захиалагчийг батлах хүртэл')).toBeOnTheScreen();
 });
 
 test('a notice’s order is not offered over the tab that a link has opened since', async () => {
@@ -186,8 +208,15 @@ describe('a link to what is shown already', () => {
     expect(server.requests.slice(before)).toMatchObject([{ path: expect.stringContaining(path) }]);
   });
 
-  test('loads the open order again', async () => {
+  test('loads the open order again, and keeps it and its price if that fails', async () => {
     await walk('Хэлэлцэж байгаа', /^44 - /, 'Үнийн санал өөрчлөх');
+    await pressId('amount-minus');
+    const recover = server.reply('getOrderDetail', null);
+    await follow('orders/pendingOrder/44');
+    await answerAlert('Алдаа', 'Серверийн алдаа');
+    expect(screen.getByTestId('amount')).toHaveDisplayValue('139,000');
+
+    recover();
     chooseDriver(server.world, 44);
     await follow('orders/pendingOrder/44');
     await settle();

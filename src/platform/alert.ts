@@ -12,9 +12,11 @@ const waiting: Parameters<ShowAlert>[] = [];
 let shown: object | undefined;
 let appState: { remove(): void } | undefined;
 
+const isInBackground = () => AppState.currentState === 'background';
+
 function showFirst() {
   const [first] = waiting;
-  if (!first || AppState.currentState === 'background') return;
+  if (!first || isInBackground()) return;
   const [title, message, buttons] = first;
   const thisShowing = (shown = {});
 
@@ -27,11 +29,16 @@ function showFirst() {
     button?.onPress?.();
   }
 
+  function onDismiss() {
+    // One that goes in the background may be unread, and shows again on return.
+    if (shown === thisShowing && !isInBackground()) answer(buttons[0]);
+  }
+
   Alert.alert(
     title,
     message,
     buttons.map((button) => ({ ...button, onPress: () => answer(button) })),
-    { cancelable: false, onDismiss: () => shown === thisShowing && answer(buttons[0]) },
+    { cancelable: false, onDismiss },
   );
 }
 

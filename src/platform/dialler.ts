@@ -1,6 +1,6 @@
-import { showAlert } from './alert';
 import { device } from './device';
 import { links } from './links';
+import { showQuestion } from './question';
 
 /**
  * Phone numbers are outside input, and characters such as "*", "#" and "," are commands to a
@@ -19,7 +19,7 @@ export function callNumber(phoneNumber: string): void {
 
   // iOS asks for the confirmation itself.
   if (device.os === 'ios') return dial();
-  showAlert(number, 'Энэ дугаар руу залгах уу?', [
+  showQuestion(number, 'Энэ дугаар руу залгах уу?', [
     { text: 'Болих', style: 'cancel' },
     { text: 'Залгах', onPress: dial },
   ]);

@@ -41,20 +41,25 @@ describe('alerts', () => {
     expect(await closeAlerts()).toEqual(['second: ']);
   });
 
-  test.each(['before', 'as', 'after'])('raised %s the screen locks show once', async (when) => {
-    const onRefused = jest.fn();
-    if (when === 'after') await setAppState('background');
-    show('first', onRefused);
-    // Android has paused already, but has not told the app yet.
-    if (when === 'as' && Platform.OS === 'android') phone.alerts.pop();
-    await setAppState('background');
-    show('second');
-    await setAppState('active');
+  test.each(['long before', 'before', 'as', 'after'])(
+    'raised %s the screen locks show once',
+    async (when) => {
+      const onRefused = jest.fn();
+      if (when === 'after') await setAppState('background');
+      show('first', onRefused);
+      // Android has paused already, but has not told the app yet.
+      if (when === 'as' && Platform.OS === 'android') phone.alerts.pop();
+      await setAppState('background');
+      // Android takes an alert down with the activity that it discards.
+      if (when === 'long before' && Platform.OS === 'android') phone.alerts.pop()?.onDismiss?.();
+      show('second');
+      await setAppState('active');
 
-    expect(onRefused).not.toHaveBeenCalled();
-    expect(await closeAlerts()).toEqual(['first: ', 'second: ']);
-    expect(onRefused).toHaveBeenCalledTimes(1);
-  });
+      expect(onRefused).not.toHaveBeenCalled();
+      expect(await closeAlerts()).toEqual(['first: ', 'second: ']);
+      expect(onRefused).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the dialler', () => {
@@ -66,13 +71,15 @@ describe('the dialler', () => {
     expect(diallableNumber(phoneNumber)).toBe(dialled);
   });
 
-  test('calls after one confirmation', async () => {
+  test('calls after one confirmation, also for a double tap', async () => {
     callNumber('7700-1122');
     if (Platform.OS === 'android') {
+      callNumber('7700-1122');
       expect(phone.openedUrls).toEqual([]);
       await answerAlert('77001122', /залгах/, 'Залгах');
     }
     expect(phone.openedUrls).toEqual(['tel:77001122']);
+    expect(phone.alerts).toEqual([]);
   });
 });
 

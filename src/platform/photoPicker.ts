@@ -2,9 +2,9 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { ActionSheetIOS, Platform } from 'react-native';
 
-import { showAlert } from './alert';
 import { fitWithin } from './fitWithin';
 import { debugLog } from './log';
+import { showQuestion } from './question';
 import type { PhotoPickerOptions, PickPhoto } from './types';
 
 type Source = 'camera' | 'album';
@@ -18,7 +18,7 @@ function askForSource({ title, cameraLabel, albumLabel, cancelLabel }: PhotoPick
       );
     } else {
       // Android stacks an alert's buttons from the last to the first.
-      showAlert(title, '', [
+      showQuestion(title, '', [
         { text: cancelLabel, style: 'cancel', onPress: () => resolve(undefined) },
         { text: albumLabel, onPress: () => resolve('album') },
         { text: cameraLabel, onPress: () => resolve('camera') },

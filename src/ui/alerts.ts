@@ -1,4 +1,5 @@
 import { showAlert } from '@/platform/alert';
+import { showQuestion } from '@/platform/question';
 
 /** Reports a result, with the one button "Хаах". */
 export function showSimpleAlert(title: string, message = '', onClose?: () => void): void {
@@ -17,9 +18,7 @@ interface Question {
   onYes: () => void;
 }
 
-let isAsking = false;
-
-/** Asks with two buttons, the refusing one first. One question at a time: a double tap asks once. */
+/** Asks with two buttons, the refusing one first. */
 export function showAskAlert({
   title,
   message = '',
@@ -27,16 +26,8 @@ export function showAskAlert({
   yes = 'Тийм',
   onYes,
 }: Question): void {
-  if (isAsking) return;
-  isAsking = true;
-
-  function answer(action?: () => void) {
-    isAsking = false;
-    action?.();
-  }
-
-  showAlert(title, message, [
-    { text: no, style: 'cancel', onPress: () => answer() },
-    { text: yes, onPress: () => answer(onYes) },
+  showQuestion(title, message, [
+    { text: no, style: 'cancel' },
+    { text: yes, onPress: onYes },
   ]);
 }

@@ -4,19 +4,18 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { JobsReply } from '@/api/operations/jobs';
 import type { JobGroup, JobListRow } from '@/api/records/jobs';
 import { asList, type Id } from '@/api/wire';
-import { observable, useObservable } from '@/platform/observable';
+import { useObservable } from '@/platform/observable';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useOnLink } from '@/ui/hooks/useOnLink';
 import { useServerCall } from '@/ui/hooks/useServerCall';
+
+import { jobChanges, reportJobChange } from '../jobChanges';
 
 export interface JobListSource {
   request: () => Promise<JobsReply>;
   /** The list shows the first group of the reply that passes. */
   isListed: (group: JobGroup) => boolean;
 }
-
-/** How many job details have closed. In each, a job may have moved from one list to another. */
-const closedDetails = observable(0);
 
 export function useJobList({ request, isListed }: JobListSource) {
   const { server, isLoading } = useServerCall();
@@ -41,23 +40,23 @@ export function useJobList({ request, isListed }: JobListSource) {
 
   function closeDetail() {
     setCurrentOrderId(undefined);
-    closedDetails.set(closedDetails.get() + 1);
+    reportJobChange();
   }
 
   useCheckAccessToken(() => fetchJobs({ quiet: true }));
   // An open detail may hold counts or a signature, so it stays. The list reloads when it closes.
-  useOnLink(() => currentOrderId === undefined && refresh());
+  const isInView = useIsFocused() && currentOrderId === undefined;
+  useOnLink(() => isInView && refresh());
 
-  // After a detail every list loads again: its own at once, the others when they are next shown.
-  const isFocused = useIsFocused();
-  const closed = useObservable(closedDetails);
-  const closedAtLoad = useRef(closed);
+  // After a change each list loads again, as soon as it is in view.
+  const changes = useObservable(jobChanges);
+  const changesAtLoad = useRef(changes);
   const catchUp = useEffectEvent(refresh);
   useEffect(() => {
-    if (!isFocused || closedAtLoad.current === closed) return;
-    closedAtLoad.current = closed;
+    if (!isInView || changesAtLoad.current === changes) return;
+    changesAtLoad.current = changes;
     catchUp();
-  }, [isFocused, closed]);
+  }, [isInView, changes]);
 
   return {
     rows,

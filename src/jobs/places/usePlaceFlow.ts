@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { showErrorAlert } from '@/ui/alerts';
 import { useServerCall } from '@/ui/hooks/useServerCall';
 
+import { reportJobChange } from '../jobChanges';
 import { directions } from './directions';
 import { uploadReport, type PlaceReport } from './placeReport';
 import type { Place } from './places';
@@ -44,8 +45,10 @@ export function usePlaceFlow(orderId: Id, onPlaceFinished: () => void) {
     setStep({ name: 'waiting' });
     server.send(() => uploadReport(orderId, report, signature), {
       quiet: true,
-      onSuccess: ({ message = '' }) =>
-        showAlert('Амжилттай', message, [{ text: 'ЦЭСРҮҮ ШИЛЖИХ', onPress: onPlaceFinished }]),
+      onSuccess: ({ message = '' }) => {
+        reportJobChange();
+        showAlert('Амжилттай', message, [{ text: 'ЦЭСРҮҮ ШИЛЖИХ', onPress: onPlaceFinished }]);
+      },
       onEnd: rest,
     });
   }

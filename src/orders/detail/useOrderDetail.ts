@@ -5,6 +5,7 @@ import { OrderStatus, type ActiveVehicle } from '@/api/records/orders';
 import { isSignOutFailure } from '@/api/transport';
 import { asRecord, sameId, type ApiEnvelope, type Id } from '@/api/wire';
 import { showAlert } from '@/platform/alert';
+import { observable } from '@/platform/observable';
 import { showAskAlert, showErrorAlert, showSimpleAlert } from '@/ui/alerts';
 import { useCheckAccessToken } from '@/ui/hooks/useCheckAccessToken';
 import { useDelay } from '@/ui/hooks/useDelay';
@@ -20,6 +21,9 @@ import { useToast } from './Toast';
 
 const fitDelay = 100;
 const closeDelay = 20;
+
+/** The order last accepted or declined. A slow answer may find it open in another detail. */
+const answeredOrder = observable<Id | undefined>(undefined);
 
 /** The order with the driver's active vehicle, and the proposal, accept and decline. */
 export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailProps) {
@@ -38,8 +42,7 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
   const [showPriceModal, setShowPriceModal] = useState(false);
   const terms = termsOf(order?.record ?? {});
 
-  function fetchOrderDetail() {
-    setIsStale(true);
+  function fetchOrderDetail({ staysOnFailure = false } = {}) {
     server.load(() => ApiClient.getOrderDetail(orderId), {
       subject: 'order',
       quiet: true,
@@ -57,29 +60,35 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
         _modalCloseHandler();
       },
       onFailure(text) {
+        if (staysOnFailure) showErrorAlert(text);
         // A sign-out has taken the host down already.
-        if (!isSignOutFailure(text)) _modalCloseHandler();
+        else if (!isSignOutFailure(text)) _modalCloseHandler();
       },
       onEnd: () => setIsOpening(false),
     });
   }
 
-  /** The order may move on while the driver reads an alert, so closing it loads the order again. */
-  const alertAndReload = (title: string, message: string | undefined, onClose?: () => void) =>
-    showSimpleAlert(title, message, () => {
-      setChosenAmount(undefined);
-      fetchOrderDetail();
-      onClose?.();
-    });
+  function startAfresh() {
+    setIsStale(true);
+    setChosenAmount(undefined);
+    fetchOrderDetail();
+  }
 
-  const reportRefusal = ({ message }: { message?: string }) => alertAndReload('Алдаа', message);
+  /** The order may move on while the driver reads an alert, so closing it loads the order again. */
+  const reportProblem = (message: string | undefined) =>
+    showSimpleAlert('Алдаа', message, startAfresh);
+
+  const reportRefusal = ({ message }: { message?: string }) => reportProblem(message);
 
   /** Its alert asks once more and no further, or a server that is down would never let the driver out. */
   function fetchActiveVehicle({ isRetry = false } = {}) {
     const report = (message: string | undefined) =>
       isRetry
         ? showErrorAlert(message)
-        : alertAndReload('Алдаа', message, () => fetchActiveVehicle({ isRetry: true }));
+        : showSimpleAlert('Алдаа', message, () => {
+            startAfresh();
+            fetchActiveVehicle({ isRetry: true });
+          });
 
     server.load(ApiClient.getActiveVehicles, {
       subject: 'vehicle',
@@ -99,17 +108,23 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
   const onOpen = useEffectEvent(fetchActiveVehicle);
   useCheckAccessToken(fetchOrderDetail);
   useEffect(() => onOpen(), []);
-  useOnLink((linkedId) => sameId(linkedId, orderId) && fetchOrderDetail());
+
+  const onAnswered = useEffectEvent(() => sameId(answeredOrder.get(), orderId) && startAfresh());
+  useEffect(() => answeredOrder.subscribe(() => onAnswered()), []);
+
+  // The driver may be typing a price, which a push must not take away.
+  useOnLink((linkedId) => {
+    if (!sameId(linkedId, orderId)) return;
+    fetchOrderDetail({ staysOnFailure: !!order });
+    if (!vehicle) fetchActiveVehicle({ isRetry: true });
+  });
 
   function sendPrice(bet: number) {
     // With nothing to send, the sheet stays for the driver to type an amount.
     setShowPriceModal(bet === 0);
-    if (bet === 0) return alertAndReload('Алдаа', 'Та үнэ оруулна уу.');
+    if (bet === 0) return reportProblem('Та үнэ оруулна уу.');
     if (isAboveLimit(bet, terms))
-      return alertAndReload(
-        'Алдаа',
-        'Та энэхүү захиалгын үнийн дүнгээс их үнийн дүн илгээх боломжгүй.',
-      );
+      return reportProblem('Та энэхүү захиалгын үнийн дүнгээс их үнийн дүн илгээх боломжгүй.');
 
     const showModalJump = (toList: boolean) => delay(closeDelay, () => _modalCloseHandler(toList));
     server.send(() => ApiClient.giveOrderProposal({ bet, zvOrderId: orderId }), {
@@ -126,7 +141,7 @@ export function useOrderDetail({ orderId, screen, _modalCloseHandler }: DetailPr
     server.send(() => operation(orderId), {
       onSuccess({ message }) {
         setIsStale(true);
-        alertAndReload('Амжилттай', message);
+        showSimpleAlert('Амжилттай', message, () => answeredOrder.set(orderId));
       },
       onRefusal: reportRefusal,
     });

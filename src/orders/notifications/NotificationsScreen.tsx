@@ -10,10 +10,10 @@ import { Screen } from '@/ui/Screen';
 import { OrderDetailScreen } from '../detail/OrderDetailScreen';
 import { bandColor, NoticeRow } from './NoticeRow';
 import { NotificationDetail } from './NotificationDetail';
+import { useEndInView } from './useEndInView';
 import { useNoticePages } from './useNoticePages';
 import { useNow } from './useNow';
 import { useOpenNotice } from './useOpenNotice';
-import { useShortList } from './useShortList';
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -21,7 +21,7 @@ export function NotificationsScreen() {
   const { notifications, refreshing, onRefresh, fetchNotifications, fillList, markRead } =
     useNoticePages();
   const { isLoading, opened, openNotice, _modalCloseHandler } = useOpenNotice(markRead);
-  const measuring = useShortList(notifications, fillList);
+  const measuring = useEndInView(notifications, fillList);
   const now = useNow();
   const { tabBar } = useInsets();
 

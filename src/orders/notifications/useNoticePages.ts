@@ -63,7 +63,7 @@ export function useNoticePages() {
   useFocusEffect(onRefresh);
   useOnLink(onRefresh);
 
-  /** Unlike the driver's scrolling, this never asks again for a page that did not come. */
+  /** Unlike a new arrival at the list's end, this never asks again for a page that did not come. */
   function fillList() {
     if (!nextPage.current.wasAsked) fetchNotifications();
   }

@@ -12,14 +12,7 @@ test('a driver lowers a price, is chosen, follows the notice and accepts', async
   await expect(page.getByAltText('Ачих газрын тэмдэг')).toBeInViewport();
   await expect(page.getByAltText('Буулгах газрын тэмдэг')).toBeInViewport();
 
-  // A double tap whose second press begins while the sheet takes none, and ends after that.
   await driver.button('Үнийн санал илгээх').click();
-  await driver.button('Илгээх').and(page.locator(':disabled')).waitFor();
-  await page.waitForTimeout(300);
-  await page.mouse.down();
-  await expect(driver.button('Илгээх')).toBeEnabled();
-  await page.mouse.up();
-
   await driver.byId('amount').clear();
   await driver.byId('amount').pressSequentially('7-6.0a00');
   await driver.byId('amount-minus').click();
@@ -38,6 +31,31 @@ test('a driver lowers a price, is chosen, follows the notice and accepts', async
   await driver.answerAlert('зөвшөөрөхдөө итгэлтэй байна уу?', 'Зөвшөөрөх');
   await driver.answerAlert('Та захиалгыг зөвшөөрлөө.');
   await expect(driver.text('Захиалагчийг батлах хүртэл')).toBeVisible();
+});
+
+test('a press that begins as the price sheet comes in sends nothing, however late it ends', async ({
+  page,
+  driver,
+  server,
+}) => {
+  await page.clock.install();
+  await driver.openSignedIn();
+  await driver.text('57 - УБ дотор').click();
+  await expect(driver.button('Үнийн санал илгээх')).toBeEnabled();
+
+  await page.clock.pauseAt(Date.now() + 5000);
+  await driver.button('Үнийн санал илгээх').click();
+  await page.clock.runFor(400);
+  await driver.button('Илгээх').hover({ force: true });
+  await page.mouse.down();
+  await page.clock.resume();
+  await expect(driver.button('Илгээх')).toBeEnabled();
+  await page.mouse.up();
+
+  await driver.byId('amount-minus').click();
+  await driver.button('Илгээх').click();
+  await driver.answerAlert('Амжилттай', 'ХААХ');
+  expect(server.requestsTo('giveProposal')).toMatchObject([{ body: { bet: 79_000 } }]);
 });
 
 test('a row is cancelled by sliding it aside, or from the keyboard', async ({ page, driver }) => {
